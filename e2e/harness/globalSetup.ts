@@ -1,0 +1,48 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type BrowserServer } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { chromiumArgs, chromiumPath } from './chromium';
+
+const root = path.resolve(import.meta.dirname, '../..');
+export const e2eBuildDir = path.join(root, '.e2e-build');
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    wsEndpoint: string;
+  }
+}
+
+/** Builds the app once in production mode with test hooks on, serves it on loopback and starts Chromium. */
+export default async function setup(project: TestProject) {
+  if (!process.env.E2E_REUSE_BUILD || !existsSync(path.join(e2eBuildDir, 'index.html'))) {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, APP_OUT_DIR: e2eBuildDir, VITE_TEST_HOOKS: '1' },
+    });
+    if (build.status !== 0) throw new Error('The test build failed.');
+  }
+  const server: PreviewServer = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: e2eBuildDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('The preview server has no port.');
+  const browser: BrowserServer = await chromium.launchServer({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
+  project.provide('wsEndpoint', browser.wsEndpoint());
+  return async () => {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  };
+}
