@@ -119,7 +119,7 @@ export function mediaElementHost(): MediaElementHost {
 }
 
 /** Puts another host (one over a test double of the element) in place. */
-export function useMediaElementHost(next: MediaElementHost): void {
+export function setMediaElementHost(next: MediaElementHost): void {
   host = next;
 }
 
