@@ -3,7 +3,7 @@ import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../conf
 import { setAudioEngineFactory, type SetSourceOptions } from '../../platform/audio/audio';
 import { ElementAudioEngine } from '../../platform/audio/ElementAudioEngine';
 import { FakeMediaElement, type FakeSourceBehaviour } from '../../platform/audio/FakeMediaElement';
-import { MediaElementHost } from '../../platform/audio/mediaElementHost';
+import { MediaElementHost, setMediaElementHost } from '../../platform/audio/mediaElementHost';
 import { MediaSessionDouble } from '../../platform/mediaSession/MediaSessionDouble';
 import { setMediaSession } from '../../platform/mediaSession/mediaSession';
 import { resetHandlerHolder } from '../handler/HandlerHolder';
@@ -19,6 +19,7 @@ import { ActivePlayerRegistry } from '../player/ActivePlayerRegistry';
 export function audioTestRig(behaviour?: (url: string) => FakeSourceBehaviour) {
   const element = new FakeMediaElement(behaviour);
   const host = new MediaElementHost(() => element);
+  setMediaElementHost(host);
   const engines: ElementAudioEngine<unknown>[] = [];
   const sourceIndexes: (number | undefined)[][] = [];
   setAudioEngineFactory(() => {

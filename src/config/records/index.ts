@@ -39,10 +39,12 @@ export class Playlist implements Equatable {
   }
 }
 
-export interface AudioPlayerFields extends ScreenBaseFields {
+export type ScreenBaseInit = Pick<ScreenBaseFields, 'route' | 'icon' | 'title'> & Partial<ScreenBaseFields>;
+
+export interface AudioPlayerFields {
   readonly playlist: Playlist;
-  readonly setAsNotification: boolean;
-  readonly setAsAlarm: boolean;
+  readonly setAsNotification?: boolean;
+  readonly setAsAlarm?: boolean;
 }
 
 export class AudioPlayerConfig extends ScreenConfig {
@@ -55,15 +57,36 @@ export class AudioPlayerConfig extends ScreenConfig {
   readonly optionC = true;
   readonly optionD = true;
 
-  constructor(private readonly fields: AudioPlayerFields) {
-    super(fields);
-    this.playlist = fields.playlist;
-    this.setAsNotification = fields.setAsNotification;
-    this.setAsAlarm = fields.setAsAlarm;
+  constructor(
+    private readonly base: ScreenBaseInit,
+    own: AudioPlayerFields,
+  ) {
+    super({
+      subtitle: '',
+      description: '',
+      keywords: [],
+      leadingKind: 'backButton',
+      showAppBar: true,
+      showBanner: false,
+      allowInterstitial: true,
+      bannerTypes: [],
+      interstitialTypes: [],
+      requiredPermissions: [],
+      bottomNavItems: [],
+      flagX: false,
+      nullText: 'null',
+      ...base,
+    });
+    this.playlist = own.playlist;
+    this.setAsNotification = own.setAsNotification ?? true;
+    this.setAsAlarm = own.setAsAlarm ?? true;
   }
 
   withActions(actions: readonly AppBarAction[]): AudioPlayerConfig {
-    return new AudioPlayerConfig({ ...this.fields, actions, setAsNotification: false, setAsAlarm: false });
+    return new AudioPlayerConfig(
+      { ...this.base, actions },
+      { playlist: this.playlist, setAsNotification: false, setAsAlarm: false },
+    );
   }
 
   get props(): readonly unknown[] {

@@ -92,7 +92,8 @@ export class MediaElementHost {
     if (this.owner !== undefined) return;
     const silence = silentWavDataUri();
     element.src = silence;
-    element.play().then(
+    // Older engines answer play() with nothing rather than a promise.
+    Promise.resolve(element.play()).then(
       () => {
         if (element.src === silence) element.pause();
       },
