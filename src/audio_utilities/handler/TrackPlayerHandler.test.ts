@@ -47,6 +47,16 @@ describe('TrackPlayerHandler start', () => {
     ]);
   });
 
+  it('reports a play that arrived during the start on a missing file as one "Track Error"', async () => {
+    const rig = audioTestRig(() => 'missing');
+    const handler = new TrackPlayerHandler(mediaItems('https://h.test/gone.mp3'), 0, rig.registry);
+    void handler.player.play();
+    await settle();
+    expect(rig.sourceIndexes[0]).toEqual([0, 0]);
+    expect(handler.latestError?.title).toBe('Track Error');
+    expect(handler.player.playing).toBe(false);
+  });
+
   it('publishes one "Track Error" for two engine errors in a row', async () => {
     const { handler, element } = await startedHandler(['https://h.test/a.mp3']);
     const seen = errorsOf(handler);

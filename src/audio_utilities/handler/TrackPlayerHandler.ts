@@ -59,6 +59,9 @@ export class TrackPlayerHandler extends AudioHandlerBase {
       this.onSequenceState(state),
     );
     this.errorSubscription = this.player.errors.subscribe(() => this.onPlayerError());
+    // A play that arrived during the start sequence and found no working source is tried once more now,
+    // so that its failure is reported rather than lost among the silent start attempts.
+    if (this.player.playing && this.player.processingState === 'idle') void this.player.play();
   }
 
   private async buildSources(): Promise<void> {

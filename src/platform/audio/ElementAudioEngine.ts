@@ -186,7 +186,8 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= source.length) {
       throw new AudioEngineError(`There is no source at index ${initialIndex}.`, 'load', initialIndex);
     }
-    return this.loadIndex(initialIndex, options.initialPosition ?? 0);
+    // A play asked for earlier keeps waiting when this source fails: the caller may try other sources.
+    return this.loadIndex(initialIndex, options.initialPosition ?? 0, true);
   }
 
   async play(): Promise<void> {
@@ -308,7 +309,7 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     this.setProcessing('idle');
   }
 
-  private async loadIndex(index: number, position: Millis): Promise<Millis | undefined> {
+  private async loadIndex(index: number, position: Millis, keepWish = false): Promise<Millis | undefined> {
     const source = this.playlist?.children[index];
     if (source === undefined)
       throw new AudioEngineError(`There is no source at index ${index}.`, 'load', index);
@@ -326,6 +327,7 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
       element.removeAttribute('src');
       return this.failLoad(
         token,
+        keepWish,
         new AudioEngineError(
           `This browser cannot play ${source.kind.toUpperCase()} streams.`,
           'unsupported',
@@ -360,7 +362,7 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     } catch (error) {
       const failure =
         error instanceof AudioEngineError ? error : new AudioEngineError(String(error), 'unknown', index);
-      return this.failLoad(token, failure);
+      return this.failLoad(token, keepWish, failure);
     }
     if (token !== this.loadToken || this.element !== element) {
       throw new AudioEngineError('Loading was interrupted by another source.', 'load', index);
@@ -374,9 +376,10 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     return this.duration;
   }
 
-  private failLoad(token: number, error: AudioEngineError): never {
+  private failLoad(token: number, keepWish: boolean, error: AudioEngineError): never {
     if (token === this.loadToken) {
       this.loadedUrl = undefined;
+      if (!keepWish) this.setPlayWhenReady(false);
       this.setProcessing('idle');
       this.errorSubject.next(error);
     }
@@ -473,6 +476,7 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     const error = mediaErrorOf(this.element, this.index);
     this.storedPosition = this.position;
     this.loadedUrl = undefined;
+    this.setPlayWhenReady(false);
     this.setProcessing('idle');
     this.errorSubject.next(error);
   }
