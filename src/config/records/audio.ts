@@ -49,6 +49,24 @@ export class Playlist implements Equatable {
   }
 }
 
+/** What a track can be set as, in menu order. */
+export type SetAsKind = 'ringtone' | 'notification' | 'alarm';
+
+/**
+ * What an audio screen offers: with either flag set, one "Set as..." menu of ringtone and the flagged kinds;
+ * with both false, a single "Set as ringtone" action instead.
+ */
+export function setAsOffer(flags: { readonly setAsNotification: boolean; readonly setAsAlarm: boolean }): {
+  readonly menu: boolean;
+  readonly kinds: readonly SetAsKind[];
+} {
+  if (!flags.setAsNotification && !flags.setAsAlarm) return { menu: false, kinds: ['ringtone'] };
+  const kinds: SetAsKind[] = ['ringtone'];
+  if (flags.setAsNotification) kinds.push('notification');
+  if (flags.setAsAlarm) kinds.push('alarm');
+  return { menu: true, kinds };
+}
+
 export interface AudioPlayerFields {
   readonly playlist: Playlist;
   readonly optionA?: boolean;

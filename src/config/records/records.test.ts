@@ -4,7 +4,7 @@ import { screenTheme, contactTheme, appTheme } from '../generated/themes';
 import { copyRecord } from '../testing/copyRecord';
 import { AboutConfig } from './about';
 import { AppBarAction, aboutAction, searchAction } from './appBarAction';
-import { AudioPlayerConfig, AudioSourceType, Playlist, TrackEntry, TrackMetadata } from './audio';
+import { AudioPlayerConfig, AudioSourceType, Playlist, TrackEntry, TrackMetadata, setAsOffer } from './audio';
 import { GalleryPictureList, PhotoGalleryConfig } from './gallery';
 import { IconRef } from './icon';
 import { NativeAdTypes } from './screen';
@@ -84,6 +84,23 @@ describe('withActions', () => {
   it('compares unequal to the original when the action lists differ, equal when they are equal', () => {
     expect(valueEquals(screen.withActions([setAs, searchAction, aboutAction]), screen)).toBe(false);
     expect(valueEquals(screen.withActions([searchAction, aboutAction]), screen)).toBe(true);
+  });
+});
+
+describe('the set-as offer', () => {
+  it.each([
+    [true, true, { menu: true, kinds: ['ringtone', 'notification', 'alarm'] }],
+    [true, false, { menu: true, kinds: ['ringtone', 'notification'] }],
+    [false, true, { menu: true, kinds: ['ringtone', 'alarm'] }],
+    [false, false, { menu: false, kinds: ['ringtone'] }],
+  ])('notification %s, alarm %s', (setAsNotification, setAsAlarm, offer) => {
+    expect(setAsOffer({ setAsNotification, setAsAlarm })).toEqual(offer);
+  });
+
+  it('is taken from the original record, whose copy has both flags false', () => {
+    const screen = audioScreen();
+    expect(setAsOffer(screen).menu).toBe(true);
+    expect(setAsOffer(screen.withActions([])).menu).toBe(false);
   });
 });
 
