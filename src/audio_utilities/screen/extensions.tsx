@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarAction, type AudioPlayerConfig } from '../../config/records';
+import { AppBarAction, setAsOffer, type AudioPlayerConfig } from '../../config/records';
 import { IconRef } from '../../config/records/icon';
 import type { ActionHandler } from '../../shell/page/ScreenPage';
 import { noArtworkSteps, type ArtworkSteps } from '../player/artworkSteps';
@@ -12,7 +12,7 @@ import { noArtworkSteps, type ArtworkSteps } from '../player/artworkSteps';
 
 /** The set-as action put in front of the screen's own actions: a menu when a second kind is offered. */
 export function setAsActions(screen: AudioPlayerConfig): readonly AppBarAction[] {
-  if (screen.setAsNotification || screen.setAsAlarm) {
+  if (setAsOffer(screen).menu) {
     return [new AppBarAction('setAs', new IconRef(60987, 'MaterialIcons', ''), 'Set as...')];
   }
   return [new AppBarAction('setAs', new IconRef(58537, 'MaterialIcons', ''), 'Set as ringtone')];
