@@ -1,3 +1,5 @@
+import { exposeTestHook } from '../testing/testHooks';
+
 /** The part of a media element the audio engine uses; a real `HTMLAudioElement` has all of it. */
 export interface MediaElementLike {
   src: string;
@@ -108,6 +110,7 @@ export class MediaElementHost {
 function browserElement(): MediaElementLike {
   const element = document.createElement('audio');
   element.preload = 'auto';
+  exposeTestHook('audioElement', element);
   return element;
 }
 
