@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './shell/startup/main';
 
-createRoot(document.getElementById('root')!).render(<div>Loading</div>);
+main();
