@@ -1,5 +1,9 @@
 // Stand-in until the configuration records land: only the fields start-up reads.
-import type { BannerAdProvider, InterstitialAdProvider, NativeAdProvider } from '../../services/ads/AdProvider';
+import type {
+  BannerAdProvider,
+  InterstitialAdProvider,
+  NativeAdProvider,
+} from '../../services/ads/AdProvider';
 
 export interface TelemetryConfig {
   readonly baseUrl: string;

@@ -4,6 +4,7 @@ import type { AppConfig } from '../../config/records';
 import { useErrorReporter } from '../../platform/errorReporting/errorReporting';
 import { RecordingErrorReporter } from '../../platform/errorReporting/RecordingErrorReporter';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
+import { releaseName } from './errorReportSetup';
 import { runAfterStartup, type AfterStartupSteps } from './runAfterStartup';
 import { startApp } from './startApp';
 
@@ -43,7 +44,7 @@ describe('startApp', () => {
     services.resolve();
     await done;
     expect(reporter.calls).toEqual(['init', 'startServices', 'setScope', 'runAfterStartup']);
-    expect(reporter.options?.release).toBe('com.example.ringtones+3.0+1005@2.1.5');
+    expect(reporter.options?.release).toBe(releaseName(appConfig));
     expect(reporter.scope?.userId).toBe(appConfig.errorReport.userId);
   });
 

@@ -1,15 +1,13 @@
 import type { AppConfig } from '../../config/records';
-import {
-  initErrorReporting,
-  setErrorReportScope,
-} from '../../platform/errorReporting/errorReporting';
+import { initErrorReporting, setErrorReportScope } from '../../platform/errorReporting/errorReporting';
 import { exposeTestHook } from '../../platform/testing/testHooks';
 import { configureErrorReporting, errorReportScope } from './errorReportSetup';
 import { reportUncaughtError } from './reportUncaughtError';
 import { runAfterStartup } from './runAfterStartup';
 import { startServices } from './startServices';
 
-export type StartupPhase = 'reportingReady' | 'scopeConfigured' | 'servicesStarted' | 'servicesFailed' | 'running';
+export type StartupPhase =
+  'reportingReady' | 'scopeConfigured' | 'servicesStarted' | 'servicesFailed' | 'running';
 
 const phases: StartupPhase[] = [];
 exposeTestHook('startupPhases', phases);

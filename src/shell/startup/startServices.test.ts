@@ -39,7 +39,10 @@ class FakeProvider {
 }
 
 const native = (name: string, log: Log, answer?: boolean | Error) =>
-  Object.assign(new FakeProvider(name, log, answer), { kind: 'native', buildAd: () => null }) as NativeAdProvider;
+  Object.assign(new FakeProvider(name, log, answer), {
+    kind: 'native',
+    buildAd: () => null,
+  }) as NativeAdProvider;
 const banner = (name: string, log: Log, answer?: boolean | Error) =>
   Object.assign(new FakeProvider(name, log, answer), {
     kind: 'banner',
@@ -54,7 +57,12 @@ const interstitial = (name: string, log: Log, answer?: boolean | Error) =>
     show: () => {},
   }) as InterstitialAdProvider;
 
-const telemetry: TelemetryConfig = { baseUrl: 'https://t.example', projectUuid: 'p', hmacKey: 'k', enabled: true };
+const telemetry: TelemetryConfig = {
+  baseUrl: 'https://t.example',
+  projectUuid: 'p',
+  hmacKey: 'k',
+  enabled: true,
+};
 
 function setUp(device: DeviceInfo) {
   const log: Log = [];
@@ -157,7 +165,10 @@ describe('startServices', () => {
     const log = t.log;
     const natives = [native('adMobNative', log), native('facebookNative', log)];
     const banners = [banner('adMobBanner', log, true), banner('facebookBanner', log)];
-    const interstitials = [interstitial('adMobInterstitial', log, true), interstitial('facebookInterstitial', log)];
+    const interstitials = [
+      interstitial('adMobInterstitial', log, true),
+      interstitial('facebookInterstitial', log),
+    ];
     await startServices(
       t.config({
         nativeProviders: natives,
@@ -190,7 +201,10 @@ describe('startServices', () => {
     const natives = [native('adMobNative', t.log)];
     const banners = [banner('facebookBanner', t.log)];
     await startServices(t.config({ nativeProviders: natives, bannerProviders: banners }), t.services);
-    expect(t.log.filter((line) => line.startsWith('init'))).toEqual(['init adMobNative', 'init facebookBanner']);
+    expect(t.log.filter((line) => line.startsWith('init'))).toEqual([
+      'init adMobNative',
+      'init facebookBanner',
+    ]);
     expect(t.natives).toEqual(natives);
     expect(t.bannerRegistry.providers).toEqual(banners);
   });
