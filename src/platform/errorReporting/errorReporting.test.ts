@@ -3,6 +3,7 @@ import {
   addBreadcrumb,
   captureException,
   initErrorReporting,
+  isWellFormedDsn,
   recordNavigationBreadcrumb,
   useErrorReporter,
 } from './errorReporting';
@@ -43,5 +44,20 @@ describe('error reporting', () => {
     const error = new Error('x');
     captureException(error, 'GalleryScreen');
     expect(reporter.captured).toEqual([{ error, activity: 'GalleryScreen' }]);
+  });
+});
+
+describe('isWellFormedDsn', () => {
+  it.each([
+    ['https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/4507', true],
+    ['http://key@127.0.0.1:43111/1', true],
+    ['https://key@host.example/some/path/12', true],
+    ['', false],
+    ['https://host.example/12', false],
+    ['https://key@host.example/', false],
+    ['https://key@host.example/project', false],
+    ['ftp://key@host.example/1', false],
+  ])('%s → %s', (dsn, expected) => {
+    expect(isWellFormedDsn(dsn)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react';
+import { developerLog } from '../log/log';
 
 /** An event on its way to the error-report service, as the before-send hook sees it. */
 export type ReportEvent = Sentry.ErrorEvent;
@@ -35,11 +36,22 @@ export interface ErrorReporter {
   addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
 }
 
+const dsnForm = /^https?:\/\/\w+(:\w*)?@(\[[:.%\w]+\]|[\w.-]+)(:\d+)?\/([\w.-]+\/)*\d+$/;
+
+/** Whether `dsn` has the form the client accepts: scheme, public key, host, optional port and path, project. */
+export function isWellFormedDsn(dsn: string): boolean {
+  return dsnForm.test(dsn);
+}
+
 /** The error-report client over the browser SDK, with its global handlers for uncaught errors. */
 export const sentryReporter: ErrorReporter = {
   init(options) {
+    // The SDK prints a malformed DSN in full; the DSN is a setting that stays out of logs.
+    const dsn = isWellFormedDsn(options.dsn) ? options.dsn : undefined;
+    if (dsn === undefined && options.dsn !== '')
+      developerLog('The error-report DSN is malformed: reports are off.');
     Sentry.init({
-      dsn: options.dsn,
+      dsn,
       release: options.release,
       beforeSend: options.beforeSend,
       tracesSampleRate: options.tracesSampleRate,
@@ -63,6 +75,7 @@ let reporter: ErrorReporter = sentryReporter;
 let initialised = false;
 // Breadcrumbs recorded before the client exists (the debug-print hook is replaced first) are kept for it.
 let early: ReportBreadcrumb[] = [];
+const maxEarlyBreadcrumbs = 100;
 
 /** Initialises the client, then calls `appRunner` once; completes when both are done. */
 export function initErrorReporting(options: ErrorReportingOptions, appRunner?: () => void): Promise<void> {
@@ -87,7 +100,7 @@ export function captureException(error: unknown, activity?: string): void {
 /** Records a breadcrumb that later reports carry. */
 export function addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
   if (initialised) reporter.addBreadcrumb(breadcrumb);
-  else early.push(breadcrumb);
+  else if (early.length < maxEarlyBreadcrumbs) early.push(breadcrumb);
 }
 
 /** Records a navigation from one route to another (either may be unnamed). */
