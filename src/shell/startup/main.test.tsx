@@ -51,7 +51,9 @@ describe('main', () => {
       validateAppConfig: () => [{ record: 'AppConfig', field: 'initialRoute', message: 'no such screen' }],
     }));
     const { main, startApp } = await loadMain();
+    const consoleDebug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     main();
+    expect(consoleDebug).toHaveBeenCalledWith('[config] AppConfig.initialRoute: no such screen');
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('This app cannot start'));
     expect(startApp).not.toHaveBeenCalled();
   });
