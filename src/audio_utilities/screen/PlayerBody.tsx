@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { preloadAudioSource } from '../../platform/audio/audio';
 import type { AudioPlayerConfig } from '../../config/records';
 import { useCubitSelector } from '../../shell/state/hooks';
 import { ErrorView } from '../../shell/views/ErrorView';
@@ -13,6 +14,7 @@ import { SpeedMenu } from './SpeedMenu';
 import { TrackList } from './TrackList';
 import { TrackTitleBlock } from './TrackTitleBlock';
 import { useErrorSnackBar } from './useErrorSnackBar';
+import { usePlayerState } from './usePlayerState';
 
 const placeholderIcon = 58389;
 
@@ -67,6 +69,11 @@ function Player({ route }: { route: string }) {
   const [listShown, setListShown] = useState(false);
   const [dotShown, setDotShown] = useState(false);
   const isActive = usePlayerActive();
+  const selectedId = usePlayerState(['selectedItem'], (state) => state.selectedItem?.id);
+  useEffect(() => {
+    // The track a play tap would start is buffered beforehand, so the sound follows the tap quickly.
+    if (!isActive && selectedId !== undefined) preloadAudioSource(selectedId);
+  }, [isActive, selectedId]);
   const toggle = () => {
     if (listShown) {
       setListShown(false);

@@ -22,6 +22,8 @@ import { resolveSourceUrl } from './sourceUrl';
 
 export const positionIntervalMs = 200;
 
+const haveMetadata = 1;
+
 const streamTypes: Record<Exclude<SourceKind, 'progressive'>, string> = {
   dash: 'application/dash+xml',
   hls: 'application/vnd.apple.mpegurl',
@@ -336,8 +338,12 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
       );
     }
     const url = this.resolveUrl(source.uri);
-    element.src = url;
     element.playbackRate = this.speedValue;
+    if (element.src === url && element.readyState >= haveMetadata && element.error === null) {
+      // Already buffered (preloaded, or left by the engine before): start from the data that is there.
+      return this.finishLoad(token, element, index, position);
+    }
+    element.src = url;
     const loaded = new Promise<void>((resolve, reject) => {
       const onLoaded = () => {
         cleanup();
@@ -364,11 +370,20 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
         error instanceof AudioEngineError ? error : new AudioEngineError(String(error), 'unknown', index);
       return this.failLoad(token, keepWish, failure);
     }
+    return this.finishLoad(token, element, index, position);
+  }
+
+  private finishLoad(
+    token: number,
+    element: MediaElementLike,
+    index: number,
+    position: Millis,
+  ): Millis | undefined {
     if (token !== this.loadToken || this.element !== element) {
       throw new AudioEngineError('Loading was interrupted by another source.', 'load', index);
     }
     this.loadedUrl = element.src;
-    if (position > 0) element.currentTime = position / 1000;
+    if (element.currentTime * 1000 !== position) element.currentTime = position / 1000;
     this.onDurationChange();
     this.setProcessing('ready');
     this.positionTicks.next(this.position);

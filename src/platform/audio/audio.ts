@@ -3,7 +3,7 @@ import { ElementAudioEngine } from './ElementAudioEngine';
 
 export * from './AudioEngine';
 export * from './audioSource';
-export { unlockAudioPlayback } from './mediaElementHost';
+export { preloadAudioSource, unlockAudioPlayback } from './mediaElementHost';
 
 type EngineFactory = () => AudioEngine<unknown>;
 

@@ -1,4 +1,6 @@
 import { exposeTestHook } from '../testing/testHooks';
+import { parseSourceUri, sourceKindOf } from './audioSource';
+import { resolveSourceUrl } from './sourceUrl';
 
 /** The part of a media element the audio engine uses; a real `HTMLAudioElement` has all of it. */
 export interface MediaElementLike {
@@ -92,18 +94,40 @@ export class MediaElementHost {
     const element = this.media;
     this.unlocked = true;
     if (this.owner !== undefined) return;
+    const preloaded = element.src !== '' && !element.src.startsWith('data:');
+    if (preloaded) {
+      // Playing and at once pausing the preloaded track unlocks the element without a sound and keeps its
+      // buffered data for the engine.
+      this.unlockWith(element, () => element.pause());
+      element.pause();
+      return;
+    }
     const silence = silentWavDataUri();
     element.src = silence;
+    this.unlockWith(element, () => {
+      if (element.src === silence) element.pause();
+    });
+  }
+
+  /**
+   * Lets the element fetch and buffer `url` while no engine uses it, so that a later play of the same
+   * address starts from data already there.
+   */
+  preload(url: string): void {
+    if (this.owner !== undefined) return;
+    const element = this.media;
+    if (element.src === url) return;
+    element.preload = 'auto';
+    element.src = url;
+    element.load();
+  }
+
+  private unlockWith(element: MediaElementLike, onPlaying: () => void): void {
     // Older engines answer play() with nothing rather than a promise.
-    Promise.resolve(element.play()).then(
-      () => {
-        if (element.src === silence) element.pause();
-      },
-      (error: unknown) => {
-        // An engine setting its source aborts this play; only a refusal leaves the element locked.
-        if (errorName(error) === 'NotAllowedError') this.unlocked = false;
-      },
-    );
+    Promise.resolve(element.play()).then(onPlaying, (error: unknown) => {
+      // A pause or an engine's new source aborts this play; only a refusal leaves the element locked.
+      if (errorName(error) === 'NotAllowedError') this.unlocked = false;
+    });
   }
 }
 
@@ -125,6 +149,19 @@ export function mediaElementHost(): MediaElementHost {
 /** Puts another host (one over a test double of the element) in place. */
 export function setMediaElementHost(next: MediaElementHost): void {
   host = next;
+}
+
+/** Buffers a packaged source ahead of its play (only while no engine uses the element). */
+export function preloadAudioSource(id: string, host: MediaElementHost = mediaElementHost()): void {
+  let uri: URL;
+  try {
+    uri = parseSourceUri(id);
+  } catch {
+    return;
+  }
+  // Network tracks are left alone: buffering one the user may never play costs their data.
+  if (uri.protocol !== 'asset:' || sourceKindOf(uri) !== 'progressive') return;
+  host.preload(resolveSourceUrl(uri));
 }
 
 /** Unlocks audio playback; call it in the handler of the tap that starts playing. */
