@@ -231,6 +231,27 @@ describe('ElementAudioEngine', () => {
   });
 });
 
+describe('preloading', () => {
+  it('starts from a preloaded source without loading it again; a stale pause event does not stop it', async () => {
+    const { engine, element, host } = rig();
+    host.preload('https://h.test/a.mp3');
+    await settle();
+    host.unlock();
+    await engine.setAudioSource(playlistOf('https://h.test/a.mp3'));
+    await engine.play();
+    element.dispatchEvent(new Event('pause'));
+    expect(element.loads).toEqual(['https://h.test/a.mp3']);
+    expect([engine.playing, element.paused]).toEqual([true, false]);
+  });
+
+  it('never takes the element from an engine that holds it', async () => {
+    const { engine, element, host } = rig();
+    await engine.setAudioSource(playlistOf('https://h.test/a.mp3'));
+    host.preload('https://h.test/b.mp3');
+    expect(element.src).toBe('https://h.test/a.mp3');
+  });
+});
+
 describe('MediaElementHost', () => {
   it('plays silence once inside the first tap and leaves the element alone afterwards', async () => {
     const element = new FakeMediaElement(() => ({ durationMs: 10 }));

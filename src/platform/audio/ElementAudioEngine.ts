@@ -481,7 +481,16 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
   private onElementPause(): void {
     const element = this.element;
     // The system paused us (another app took the audio, a headset was pulled).
-    if (!this.isCurrent() || element === undefined || element.ended || !this.playWhenReady) return;
+    // A pause event queued before a later play (the unlock's, for one) finds the element playing again.
+    if (
+      !this.isCurrent() ||
+      element === undefined ||
+      !element.paused ||
+      element.ended ||
+      !this.playWhenReady
+    ) {
+      return;
+    }
     if (this.processing !== 'ready' && this.processing !== 'buffering') return;
     this.setPlayWhenReady(false);
   }

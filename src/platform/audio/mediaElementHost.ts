@@ -98,7 +98,7 @@ export class MediaElementHost {
     if (preloaded) {
       // Playing and at once pausing the preloaded track unlocks the element without a sound and keeps its
       // buffered data for the engine.
-      this.unlockWith(element, () => element.pause());
+      this.unlockWith(element, () => undefined);
       element.pause();
       return;
     }
