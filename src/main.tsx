@@ -1,3 +1,11 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appConfig } from './config/generated/appConfig';
+import { AppRoot } from './shell/root/AppRoot';
 
-createRoot(document.getElementById('root')!).render(<div>Loading</div>);
+// Until start-up lands: the root view straight away.
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <AppRoot appConfig={appConfig()} />
+  </StrictMode>,
+);

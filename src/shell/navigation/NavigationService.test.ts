@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
-import { usePermissionsLayer, browserPermissions, type PermissionStatus } from '../../platform/permissions/permissions';
+import {
+  usePermissionsLayer,
+  browserPermissions,
+  type PermissionStatus,
+} from '../../platform/permissions/permissions';
 import { testScreen } from '../testing/testScreens';
 import { NavigationService } from './NavigationService';
 import type { NavigationInterceptor } from './NavigationInterceptor';

@@ -31,7 +31,15 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
   );
 }
 
-function RouteLayer({ route, isCurrent, hidden }: { route: StackRoute; isCurrent: boolean; hidden: boolean }) {
+function RouteLayer({
+  route,
+  isCurrent,
+  hidden,
+}: {
+  route: StackRoute;
+  isCurrent: boolean;
+  hidden: boolean;
+}) {
   const scope = useMemo<RouteScope>(() => ({ route, isCurrent }), [route, isCurrent]);
   return (
     <RouteScopeContext.Provider value={scope}>
