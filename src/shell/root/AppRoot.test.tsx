@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config/records/screen';
@@ -42,6 +42,8 @@ vi.mock('../dashboard/DashboardPage', () => ({
 vi.mock('../../audio_utilities/screen/AudioPlayerScreen', () => ({
   AudioPlayerScreen: ({ screen }: { screen: ScreenConfig }) => <h1>{`${screen.title} (${screen.route})`}</h1>,
 }));
+
+afterEach(cleanup);
 
 describe('route table', () => {
   it('one route per distinct screen route plus the splash; a duplicate route builds the first entry', () => {
