@@ -112,7 +112,7 @@ export function ScreenAppBar({
           )}
         </div>
         <div style={{ ...toolbar, padding: 0, pointerEvents: 'none' }}>
-          <div style={{ width: '100%', display: 'flex', pointerEvents: 'auto' }}>
+          <div style={{ width: '100%', display: 'flex' }}>
             <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
           </div>
         </div>

@@ -17,6 +17,7 @@ import { NavigationBreadcrumbs, RouteRecorder } from '../navigation/RouteRecorde
 import { StackNavigator } from '../navigation/StackNavigator';
 import { pageColors } from '../page/pageTheme';
 import { ratingPromptHolder, setUpRatingPrompt } from '../rating/ratingPrompt';
+import { showDialog } from '../views/dialogs';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { useController, useOnce } from '../views/useController';
 import { AppConfigContext } from './appConfigContext';
@@ -90,6 +91,15 @@ export function AppRoot({ appConfig }: { appConfig: AppConfig }) {
         if (entry !== undefined) void navigationService().openScreen(navigator, entry.config);
       },
       pushNamed: (route: string) => void navigator.pushNamed(route),
+      showDialog: (text: string) =>
+        void showDialog(navigator, (close) => (
+          <div style={{ padding: 24 }}>
+            <p>{text}</p>
+            <button type="button" onClick={() => close()}>
+              OK
+            </button>
+          </div>
+        )),
     });
     initAppRoot(latestConfig.current);
   });

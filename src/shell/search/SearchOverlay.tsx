@@ -60,6 +60,7 @@ export function SearchReveal({ visible, children }: { visible: boolean; children
       inert={!visible}
       style={{
         marginLeft: 'auto',
+        pointerEvents: 'auto',
         width: visible ? '100%' : '0%',
         overflow: 'hidden',
         transition: `width ${searchRevealMs}ms cubic-bezier(0.25, 0.1, 0.25, 1)`,
