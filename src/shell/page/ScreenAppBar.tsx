@@ -3,10 +3,10 @@ import { cssColor } from '../../config/color';
 import { textStyleCss } from '../../config/textStyle';
 import type { ScreenConfig } from '../../config/records/screen';
 import { useRouteScope, useStackNavigator } from '../navigation/navigatorContext';
-import { SearchController, SearchControllerContext } from '../search/SearchController';
+import { useOwnSearchController } from '../search/hooks';
+import { SearchControllerContext } from '../search/SearchController';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { MaterialIcon } from '../views/Icon';
-import { useController } from '../views/useController';
 import { buildAppBarActions, type ActionHandlers } from './appBarActions';
 import { elevationShadow } from './elevation';
 import { IconButton } from './IconButton';
@@ -37,10 +37,7 @@ export function ScreenAppBar({
   onQuery: (text: string) => void;
   actionHandlers?: ActionHandlers;
 }) {
-  const controller = useController(
-    () => new SearchController(),
-    (c) => c.close(),
-  );
+  const controller = useOwnSearchController();
   const theme = usePageTheme();
   const colors = pageColors(theme);
   const navigator = useStackNavigator();

@@ -4,6 +4,7 @@ import { aboutAction, AppBarAction, searchAction } from '../../config/records/ap
 import { IconRef } from '../../config/records/icon';
 import type { ScreenConfig } from '../../config/records/screen';
 import { isFullyOpaque } from '../../config/color';
+import { dashboardTheme } from '../../config/generated/themes';
 import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { rootNavigator } from '../navigation/navigatorContext';
@@ -94,6 +95,34 @@ describe('ScreenPage', () => {
       .map((b) => b.getAttribute('aria-label'))
       .filter((label) => label === 'Back' || label === 'Open navigation menu');
     expect(leading).toEqual(controls);
+  });
+
+  it('the drawer button opens the configured drawer as an overlay that back closes', () => {
+    openApp({ leadingKind: 'drawer' });
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByRole('navigation', { name: 'Drawer' })).toBeInTheDocument();
+    act(() => {
+      (rootNavigator() as unknown as { maybePop(): boolean }).maybePop();
+    });
+    expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Ringtone 1' })).toBeVisible();
+  });
+
+  it.each([
+    {
+      theme: 'own',
+      fields: { theme: dashboardTheme },
+      background: 'rgb(29, 31, 31)',
+      shadow: false,
+    },
+    { theme: 'absent', fields: {}, background: 'rgb(29, 31, 31)', shadow: true },
+  ])('theme $theme: page background and app-bar elevation', ({ fields, background, shadow }) => {
+    openApp(fields);
+    const page = document.querySelector<HTMLElement>('[data-screen="/audio1"]')!;
+    expect(page.style.backgroundColor).toBe(background);
+    expect(page.style.backgroundImage).toBe('');
+    const bar = screen.getAllByRole('banner').at(-1)!;
+    expect(bar.style.boxShadow !== '').toBe(shadow);
   });
 
   it('the about action pushes "/about" without a navigation event; each frame asks for the rating check', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../config/color';
 import type { ScreenConfig } from '../../config/records/screen';
 import { BannerSlot } from '../../services/ads/banner/BannerSlot';
@@ -6,12 +6,13 @@ import { useStackNavigator } from '../navigation/navigatorContext';
 import { maybeShowRatingPrompt } from '../rating/ratingPrompt';
 import { useAppConfig } from '../root/appConfigContext';
 import { SearchCrossFade } from '../search/SearchCrossFade';
-import { SearchResultsContext, SearchResultsHolder } from '../search/SearchResultsHolder';
-import { useController } from '../views/useController';
+import { useOwnSearchResultsHolder, useResultsUpdate } from '../search/hooks';
+import { SearchResultsContext } from '../search/SearchResultsHolder';
 import type { ActionHandlers } from './appBarActions';
 import { BottomTabBar } from './BottomTabBar';
 import { openDrawer, PageDrawerContext } from './PageDrawer';
 import { PageThemeContext, pageColors } from './pageTheme';
+import { assetUrl } from '../views/assetUrl';
 import { ScreenAppBar } from './ScreenAppBar';
 
 export type { ActionHandler, ActionHandlers } from './appBarActions';
@@ -45,7 +46,8 @@ export function PageFrame({ screen, body }: { screen: ScreenConfig; body: ReactN
     display: 'flex',
     flexDirection: 'column',
     backgroundColor: cssColor(colors.background),
-    backgroundImage: screen.backgroundImage === undefined ? undefined : `url("${screen.backgroundImage}")`,
+    backgroundImage:
+      screen.backgroundImage === undefined ? undefined : `url("${assetUrl(screen.backgroundImage)}")`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
@@ -100,21 +102,12 @@ function ScreenPageBody({
   content: ReactNode;
   actionHandlers?: ActionHandlers;
 }) {
-  const holder = useSearchResultsHolder();
-  const { screens } = useAppConfig();
-  const onQuery = useCallback((query: string) => holder.showResults(query, screens), [holder, screens]);
+  const holder = useOwnSearchResultsHolder();
+  const onQuery = useResultsUpdate(holder);
   return (
     <SearchResultsContext.Provider value={holder}>
       <ScreenAppBar screen={screen} onQuery={onQuery} actionHandlers={actionHandlers} />
       <SearchCrossFade content={content} />
     </SearchResultsContext.Provider>
-  );
-}
-
-/** A page's own results holder, closed with the page. */
-export function useSearchResultsHolder(): SearchResultsHolder {
-  return useController(
-    () => new SearchResultsHolder(),
-    (holder) => holder.close(),
   );
 }

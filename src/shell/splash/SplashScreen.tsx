@@ -5,6 +5,7 @@ import type { ScreenConfig } from '../../config/records/screen';
 import { telemetryClient } from '../../services/telemetry/TelemetryClient';
 import { useStackNavigator } from '../navigation/navigatorContext';
 import { navigationService } from '../navigation/NavigationService';
+import { assetUrl } from '../views/assetUrl';
 import { useController, useOnce } from '../views/useController';
 import { focalAlignment } from './focalAlignment';
 import { SplashController } from './SplashController';
@@ -58,7 +59,7 @@ export function SplashScreen({
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        backgroundImage: `url("${splash.image}")`,
+        backgroundImage: `url("${assetUrl(splash.image)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
