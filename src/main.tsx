@@ -1,11 +1,4 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { appConfig } from './config/generated/appConfig';
-import { AppRoot } from './shell/root/AppRoot';
+import './platform/fonts/fonts.css';
+import { main } from './shell/startup/main';
 
-// Until start-up lands: the root view straight away.
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppRoot appConfig={appConfig()} />
-  </StrictMode>,
-);
+main();

@@ -1,119 +1,59 @@
-// Placeholder until the generated configuration lands: the registry, splash and drawer the shell needs.
-import { IconRef } from '../records/icon';
-import { aboutAction, searchAction } from '../records/appBarAction';
-import type { ScreenBaseFields } from '../records/screen';
-import {
-  AboutConfig,
-  AboutEntry,
-  AudioPlayerConfig,
-  AudioPlayerEntry,
-  ContactConfig,
-  ContactEntry,
-  DashboardConfig,
-  DashboardEntry,
-  DrawerConfig,
-  PhotoGalleryConfig,
-  PhotoGalleryEntry,
-  SplashConfig,
-  type AppConfig,
-  type ScreenEntry,
-} from '../records';
-import { appImages, audioScreens, contactRoute, dashboardRoute, galleryRoute, recordings } from './content';
-import { appTheme, contactTheme, dashboardTheme, screenTheme } from './themes';
+import { lazy } from '../lazy';
+import { AppConfig, AppMiscSettings, RatingConfig } from '../records/app';
+import { setting } from '../settings';
+import { dashboardRoute } from './content';
+import { drawerConfig } from './drawer';
+import { appIdentity, ratingValues } from './identity';
+import { bannerProviders, interstitialProviders, nativeProviders } from './providers';
+import { screenRegistry } from './screens';
+import { splashConfig } from './splash';
+import { errorReportConfig, telemetryConfig } from './telemetry';
+import { appTheme } from './themes';
 
-function base(
-  fields: Partial<ScreenBaseFields> & Pick<ScreenBaseFields, 'route' | 'title'>,
-): ScreenBaseFields {
-  return {
-    icon: new IconRef(61441, 'FontAwesome5_Solid'),
-    subtitle: '',
-    description: '',
-    keywords: [],
-    leadingKind: 'backButton',
-    showAppBar: true,
-    actions: [aboutAction],
-    showBanner: true,
-    allowInterstitial: true,
-    bannerTypes: [],
-    interstitialTypes: [],
-    requiredPermissions: [],
-    bottomNavItems: [],
-    flagX: false,
-    nullText: 'null',
-    ...fields,
-  };
-}
-
-function screens(): ScreenEntry[] {
-  const audio = audioScreens.map((s) => {
-    const recording = recordings[s.recording]!;
-    return new AudioPlayerEntry(
-      new AudioPlayerConfig(
-        base({
-          route: s.route,
-          title: s.title,
-          keywords: ['audio', 'player', s.enteredTitle, recording.title, recording.artist],
-          actions: [searchAction, aboutAction],
-          theme: screenTheme(),
-        }),
-      ),
-    );
-  });
-  return [
-    ...audio,
-    new PhotoGalleryEntry(
-      new PhotoGalleryConfig(
-        base({
-          route: galleryRoute,
-          title: 'Photo gallery',
-          keywords: ['photo', 'gallery'],
-          theme: screenTheme(),
-        }),
-      ),
-    ),
-    new ContactEntry(
-      new ContactConfig(
-        base({
-          route: contactRoute,
-          title: 'Contact',
-          keywords: ['contact', 'phone', 'email'],
-          theme: contactTheme,
-        }),
-      ),
-    ),
-    new DashboardEntry(
-      new DashboardConfig(
-        base({
-          route: dashboardRoute,
-          title: 'Ringtones & Wallpapers',
-          leadingKind: 'none',
-          theme: dashboardTheme,
-          backgroundImage: appImages.dashboardBackground,
-        }),
-      ),
-    ),
-    new AboutEntry(
-      new AboutConfig(base({ route: '/about', title: 'About', leadingKind: 'null', showBanner: false })),
-    ),
-  ];
-}
-
+/** Builds the app record from the generated values (which are built once, on first use). */
 export function createAppConfig(): AppConfig {
-  return {
-    appTitle: 'Ringtones & Wallpapers',
-    appVersion: '3.0',
-    builderVersion: '2.1.5',
-    screens: screens(),
-    appTheme,
-    drawer: new DrawerConfig([], ' Ringtones & Wallpapers', '', true),
-    splash: new SplashConfig(3000, 5000, appImages.splash, 0xff3976f6, 80, 540, 960, 1080, 1920),
+  // The generated values are first read in this order; later readers share these instances.
+  const screens = screenRegistry();
+  const theme = appTheme();
+  const banners = bannerProviders();
+  const interstitials = interstitialProviders();
+  const drawer = drawerConfig();
+  const natives = nativeProviders();
+  const splash = splashConfig();
+  const telemetry = telemetryConfig();
+  const rating = new RatingConfig(
+    ratingValues.enabled,
+    ratingValues.minDays,
+    ratingValues.remindDays,
+    appIdentity.applicationId,
+    ratingValues.promptMessage,
+  );
+  return new AppConfig({
+    appTitle: appIdentity.appTitle,
+    appVersion: appIdentity.appVersion,
+    versionCode: appIdentity.versionCode,
+    applicationId: appIdentity.applicationId,
+    builderVersion: appIdentity.builderVersion,
+    screens,
+    appTheme: theme,
+    drawer,
+    interstitialProviders: interstitials,
+    bannerProviders: banners,
+    nativeProviders: natives,
+    interstitialIntervalMs: appIdentity.interstitialIntervalMs,
+    extraFlag: false,
+    miscSettings: new AppMiscSettings(0, 0, false),
+    splash,
     initialRoute: dashboardRoute,
-  };
+    telemetry,
+    analyticsKeyAndroid: setting('analyticsKeyAndroid'),
+    analyticsKeyIos: setting('analyticsKeyIos'),
+    rating,
+    pushAppId: setting('pushAppId'),
+    errorReport: errorReportConfig(),
+    projectNumber: appIdentity.projectNumber,
+  });
 }
 
-let instance: AppConfig | undefined;
-
-export function appConfig(): AppConfig {
-  instance ??= createAppConfig();
-  return instance;
-}
+/** The app record, built on first use; the same instance afterwards. */
+export const appConfig = lazy(createAppConfig);

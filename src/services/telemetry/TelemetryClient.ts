@@ -1,29 +1,33 @@
-// Placeholder until the telemetry client lands: the splash-delay stream the splash and the root view use.
+// Stand-in until the telemetry client lands.
 import { ReplaySubject, type Observable } from 'rxjs';
+import type { TelemetryConfig } from '../../config/records';
+import type { InterstitialManager } from '../ads/interstitial/InterstitialManager';
+
+let instance: TelemetryClient | undefined;
 
 export class TelemetryClient {
+  private constructor(
+    readonly manager: InterstitialManager,
+    readonly config: TelemetryConfig,
+  ) {}
+
   private readonly delays = new ReplaySubject<number>();
 
-  /** Splash delays in ms; a value published before the subscriber arrives is delivered on subscription. */
+  /** Splash delays in ms; one published before the splash subscribes is delivered on subscription. */
   get splashDelays(): Observable<number> {
     return this.delays.asObservable();
-  }
-
-  publishSplashDelay(ms: number): void {
-    this.delays.next(ms);
   }
 
   closeSplashDelays(): void {
     this.delays.complete();
   }
-}
 
-let instance: TelemetryClient | undefined;
+  static create(manager: InterstitialManager, config: TelemetryConfig): TelemetryClient {
+    instance = new TelemetryClient(manager, config);
+    return instance;
+  }
+}
 
 export function telemetryClient(): TelemetryClient | undefined {
   return instance;
-}
-
-export function registerTelemetryClient(client: TelemetryClient | undefined): void {
-  instance = client;
 }

@@ -76,7 +76,9 @@ describe('ScreenPage', () => {
       ...fields,
     });
     const about = testEntry('audioPlayer', { route: '/about', title: 'About page' });
-    render(<AppRoot appConfig={{ ...config, screens: [audio, ...config.screens.slice(1, 3), about] }} />);
+    render(
+      <AppRoot appConfig={config.copyWith({ screens: [audio, ...config.screens.slice(1, 3), about] })} />,
+    );
     act(() => {
       void rootNavigator().pushNamed('/audio1');
     });
@@ -111,7 +113,7 @@ describe('ScreenPage', () => {
   it.each([
     {
       theme: 'own',
-      fields: { theme: dashboardTheme },
+      fields: { theme: dashboardTheme() },
       background: 'rgb(29, 31, 31)',
       shadow: false,
     },

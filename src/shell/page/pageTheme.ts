@@ -1,55 +1,48 @@
 import { createContext, useContext } from 'react';
-import { isFullyOpaque } from '../../config/color';
-import type { TextStyleSpec, ThemeSpec } from '../../config/records';
-import type { AppTheme } from '../../config/records/theme';
+import { isFullyOpaque, type Argb } from '../../config/color';
+import type { AppTheme, TextSetSlot, TextStyleSpec } from '../../config/records';
 
-// Every read of a theme's fields by the page frame and search views goes through here.
-
-function spec(theme: AppTheme): ThemeSpec {
-  return theme as ThemeSpec;
-}
-
-/** The colours the frame draws with, as unsigned ARGB. */
+/** The colours the page frame and the search views draw with. */
 export interface PageColors {
-  readonly background: number;
-  readonly primary: number;
-  readonly primaryVariant: number;
-  readonly onBackground: number;
-  readonly onSurface: number;
-  readonly appBar: number;
-  readonly appBarIcon: number;
+  readonly background: Argb;
+  readonly primary: Argb;
+  readonly primaryVariant: Argb;
+  readonly onBackground: Argb;
+  readonly onSurface: Argb;
+  readonly appBar: Argb;
+  readonly appBarIcon: Argb;
 }
 
 export function pageColors(theme: AppTheme): PageColors {
-  const { colorScheme, appBarTheme } = spec(theme);
+  const scheme = theme.colorScheme;
   return {
-    background: colorScheme.background,
-    primary: colorScheme.primary,
-    primaryVariant: colorScheme.primaryVariant,
-    onBackground: colorScheme.onBackground,
-    onSurface: colorScheme.onSurface,
-    // The primary surface of a dark scheme is its surface colour.
-    appBar: appBarTheme?.backgroundColor ?? colorScheme.surface,
-    appBarIcon: appBarTheme?.iconColor ?? colorScheme.onSurface,
+    background: theme.scaffoldBackgroundColor,
+    primary: scheme.primary,
+    primaryVariant: scheme.primaryVariant,
+    onBackground: scheme.onBackground,
+    onSurface: scheme.onSurface,
+    appBar: theme.appBarColor,
+    appBarIcon: theme.appBarTheme?.iconTheme.color ?? theme.primaryIconTheme.color,
   };
 }
 
 /** The standard elevation when the bar's colour is fully opaque, 0 when it lets the page show through. */
 export function appBarElevation(theme: AppTheme): number {
-  return isFullyOpaque(pageColors(theme).appBar) ? 4 : 0;
+  return isFullyOpaque(theme.appBarColor) ? 4 : 0;
 }
 
+/** The app-bar title style, when the theme has one. */
 export function appBarTitleStyle(theme: AppTheme): TextStyleSpec | undefined {
-  return spec(theme).appBarTheme?.titleStyle;
+  return theme.appBarTheme?.textTheme.h6;
 }
 
 export function appBarIconSize(theme: AppTheme): number {
-  return spec(theme).appBarTheme?.iconSize ?? 24;
+  return theme.appBarTheme?.iconTheme.size ?? 24;
 }
 
-/** A style of the type scale ("subtitle2", "h6" ...). */
-export function textStyleOf(theme: AppTheme, name: string): TextStyleSpec | undefined {
-  return spec(theme).textTheme[name];
+/** A style of the theme's text set on the background. */
+export function textStyleOf(theme: AppTheme, slot: TextSetSlot): TextStyleSpec | undefined {
+  return theme.textTheme[slot];
 }
 
 export const PageThemeContext = createContext<AppTheme | null>(null);

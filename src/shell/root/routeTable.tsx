@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  AboutConfig,
-  AppConfig,
-  AudioPlayerConfig,
-  ContactConfig,
-  DashboardConfig,
-  PhotoGalleryConfig,
-  ScreenEntry,
-} from '../../config/records';
+import type { AnyScreenEntry, AppConfig } from '../../config/records';
 import { findEntryByRoute } from '../../config/registry';
 import { AudioPlayerScreen } from '../../audio_utilities/screen/AudioPlayerScreen';
 import { GalleryScreen } from '../../gallery/grid/GalleryScreen';
@@ -21,23 +13,30 @@ export type PageBuilder = () => ReactNode;
 
 export const splashRoute = '/splash';
 
-const screenViews: Record<ScreenEntry['kind'], (entry: ScreenEntry) => ReactNode> = {
-  audioPlayer: (entry) => <AudioPlayerScreen screen={entry.config as AudioPlayerConfig} />,
-  photoGallery: (entry) => <GalleryScreen screen={entry.config as PhotoGalleryConfig} />,
-  contact: (entry) => <ContactScreen screen={entry.config as ContactConfig} />,
-  dashboard: (entry) => <DashboardPage screen={entry.config as DashboardConfig} />,
-  about: (entry) => <AboutPage screen={entry.config as AboutConfig} />,
-};
+function screenView(entry: AnyScreenEntry): ReactNode {
+  switch (entry.kind) {
+    case 'audioPlayer':
+      return <AudioPlayerScreen screen={entry.config} />;
+    case 'photoGallery':
+      return <GalleryScreen screen={entry.config} />;
+    case 'contact':
+      return <ContactScreen screen={entry.config} />;
+    case 'dashboard':
+      return <DashboardPage screen={entry.config} />;
+    case 'about':
+      return <AboutPage screen={entry.config} />;
+  }
+}
 
 /** Builds the screen of the first registry entry with this entry's route (this entry when none has it). */
-function EntryPage({ entry }: { entry: ScreenEntry }) {
+function EntryPage({ entry }: { entry: AnyScreenEntry }) {
   const { screens } = useAppConfig();
   const first = findEntryByRoute(screens, entry.config.route) ?? entry;
-  return screenViews[first.kind](first);
+  return screenView(first);
 }
 
 /** An entry's page builder: every call builds a fresh screen view. */
-export function buildPage(entry: ScreenEntry): PageBuilder {
+export function buildPage(entry: AnyScreenEntry): PageBuilder {
   return () => <EntryPage entry={entry} />;
 }
 

@@ -1,24 +1,29 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import { PlainErrorView } from './PlainErrorView';
+import { reportUncaughtError } from './reportUncaughtError';
 
-// Placeholder until start-up lands: shows a plain error view in place of a failed subtree.
-interface Props {
+export interface AppErrorBoundaryProps {
   readonly fallback?: ReactNode;
   readonly children?: ReactNode;
 }
 
-export class AppErrorBoundary extends Component<Props, { failed: boolean }> {
+/**
+ * Catches a failing view below it: the error is reported once and a plain error view takes its place, so the
+ * screen never goes blank. The React root leaves errors caught here to the boundary.
+ */
+export class AppErrorBoundary extends Component<AppErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    console.error(error);
+  override componentDidCatch(error: unknown): void {
+    reportUncaughtError(error);
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return this.props.fallback ?? <div role="alert">Something went wrong.</div>;
+    if (this.state.failed) return this.props.fallback ?? <PlainErrorView />;
     return this.props.children;
   }
 }

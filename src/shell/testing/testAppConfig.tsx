@@ -1,9 +1,15 @@
-import type { AppConfig, ScreenEntry, SplashConfig } from '../../config/records';
+import type {
+  AnyScreenEntry,
+  AppConfig,
+  AppConfigInit,
+  ScreenEntryKind,
+  SplashConfig,
+} from '../../config/records';
+import { appConfig } from '../../config/generated/appConfig';
 import type { ScreenBaseFields, ScreenTypeName } from '../../config/records/screen';
-import { appTheme } from '../../config/generated/themes';
 import { testScreen } from './testScreens';
 
-type Kind = ScreenEntry['kind'];
+type Kind = ScreenEntryKind;
 
 const typeNames: Record<Kind, ScreenTypeName> = {
   audioPlayer: 'AudioPlayerConfig',
@@ -14,12 +20,12 @@ const typeNames: Record<Kind, ScreenTypeName> = {
 };
 
 /** A registry entry for tests of the shell. */
-export function testEntry(kind: Kind, fields: Partial<ScreenBaseFields> = {}): ScreenEntry {
+export function testEntry(kind: Kind, fields: Partial<ScreenBaseFields> = {}): AnyScreenEntry {
   return {
     kind,
     config: testScreen({ typeName: typeNames[kind], ...fields }),
     tiles: new Map(),
-  } as unknown as ScreenEntry;
+  } as unknown as AnyScreenEntry;
 }
 
 export const testSplash = {
@@ -34,22 +40,18 @@ export const testSplash = {
   imageHeight: 1920,
 } as unknown as SplashConfig;
 
-/** A small app: a dashboard, two audio screens and the about screen, with a splash unless told otherwise. */
-export function testAppConfig(changes: Partial<AppConfig> = {}): AppConfig {
-  return {
+/** A small app: two audio screens, a dashboard and the about screen, with a splash unless told otherwise. */
+export function testAppConfig(changes: Partial<AppConfigInit> = {}): AppConfig {
+  return appConfig().copyWith({
     appTitle: 'Test app',
-    appVersion: '3.0',
-    builderVersion: '2.1.5',
     screens: [
       testEntry('audioPlayer', { route: '/audio1', title: 'Ringtone 1', keywords: ['audio', 'one'] }),
       testEntry('audioPlayer', { route: '/audio2', title: 'Ringtone 2', keywords: ['audio', 'two'] }),
       testEntry('dashboard', { route: '/dashboard', title: 'Dashboard', leadingKind: 'none' }),
       testEntry('about', { route: '/about', title: 'About', leadingKind: 'null' }),
     ],
-    appTheme,
-    drawer: { items: [], headerTitle: ' Test app', headerSubtitle: '', drawerFlag: true },
     splash: testSplash,
     initialRoute: '/dashboard',
     ...changes,
-  } as unknown as AppConfig;
+  });
 }
