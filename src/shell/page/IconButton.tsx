@@ -31,3 +31,16 @@ export function IconButton({
     </button>
   );
 }
+
+/** A Material glyph of the frame's own (menu, overflow) by its ligature name. */
+export function FrameGlyph({ name, size = 24 }: { name: 'menu' | 'more_vert'; size?: number }) {
+  return (
+    <span
+      aria-hidden="true"
+      className="material-icons"
+      style={{ display: 'inline-block', width: size, height: size, fontSize: size, lineHeight: 1 }}
+    >
+      {name}
+    </span>
+  );
+}

@@ -9,7 +9,7 @@ import { SearchOverlay } from '../search/SearchOverlay';
 import { MaterialIcon } from '../views/Icon';
 import { buildAppBarActions, type ActionHandlers } from './appBarActions';
 import { elevationShadow } from './elevation';
-import { IconButton } from './IconButton';
+import { FrameGlyph, IconButton } from './IconButton';
 import { usePageDrawer } from './PageDrawer';
 import {
   appBarElevation,
@@ -24,8 +24,7 @@ export const toolbarHeight = 56;
 const topInset = 'env(safe-area-inset-top, 0px)';
 export const appBarHeight = `calc(${toolbarHeight}px + ${topInset})`;
 
-const backArrowCodePoint = 57490;
-const menuCodePoint = 58332;
+const backArrowCodePoint = 57491;
 
 /** The app bar of every page but the dashboard: leading control, title, actions, and the search field over them. */
 export function ScreenAppBar({
@@ -69,7 +68,7 @@ export function ScreenAppBar({
   };
   const leading = !showLeading ? null : openDrawer !== null ? (
     <IconButton label="Open navigation menu" tooltip="Open navigation menu" onPress={openDrawer}>
-      <MaterialIcon codePoint={menuCodePoint} size={iconSize} />
+      <FrameGlyph name="menu" size={iconSize} />
     </IconButton>
   ) : canPop ? (
     <IconButton label="Back" tooltip="Back" onPress={() => navigator.maybePop()}>

@@ -4,8 +4,8 @@ import type { AppBarAction } from '../../config/records/appBarAction';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { useRouteScope, useStackNavigator } from '../navigation/navigatorContext';
 import type { SearchController } from '../search/SearchController';
-import { MaterialIcon, Icon } from '../views/Icon';
-import { IconButton } from './IconButton';
+import { Icon } from '../views/Icon';
+import { FrameGlyph, IconButton } from './IconButton';
 
 /** What a screen supplies for an action kind of its own (the audio screen's "setAs" menu, for one). */
 export interface ActionHandler {
@@ -26,8 +26,6 @@ export interface AppBarActionContext {
   readonly iconColor?: number;
   readonly iconSize?: number;
 }
-
-const moreVertCodePoint = 0xe5d4;
 
 function selectAction(context: AppBarActionContext, action: AppBarAction): void {
   switch (action.kind) {
@@ -86,7 +84,7 @@ export function buildAppBarActions(
           });
       }}
     >
-      <MaterialIcon codePoint={moreVertCodePoint} size={context.iconSize ?? 24} color={context.iconColor} />
+      <FrameGlyph name="more_vert" size={context.iconSize ?? 24} />
     </IconButton>,
   ];
 }
