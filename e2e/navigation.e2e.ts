@@ -83,6 +83,9 @@ describe('navigation in the built app', () => {
     await openScreenThroughService(page, 'Ringtone 2');
     const top = currentRoute(page);
 
+    await top.getByRole('button', { name: 'Search', exact: true }).tap();
+    const field = top.getByRole('searchbox', { name: 'Search' });
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
     await searchFor(page, 'contact');
     await top.getByRole('button', { name: 'Contact', exact: true }).waitFor({ state: 'visible' });
     await searchFor(page, 'qqxxzzvvkkjj');
@@ -90,7 +93,7 @@ describe('navigation in the built app', () => {
 
     await pressBack(page);
     await top.getByText('No matches found').waitFor({ state: 'hidden' });
-    expect(await top.getByRole('searchbox', { name: 'Search' }).inputValue()).toBe('');
+    expect(await field.inputValue()).toBe('');
     await waitForRoute(page, routeOf('Ringtone 2'));
 
     await searchFor(page, 'contact');

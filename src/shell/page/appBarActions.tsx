@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { cssColor } from '../../config/color';
 import type { AppBarAction } from '../../config/records/appBarAction';
 import type { AppNavigator } from '../navigation/AppNavigator';
@@ -30,7 +31,8 @@ export interface AppBarActionContext {
 function selectAction(context: AppBarActionContext, action: AppBarAction): void {
   switch (action.kind) {
     case 'search':
-      context.searchController?.openSearch();
+      // Committed at once, so that the field takes focus within the tap and a phone raises its keyboard.
+      flushSync(() => context.searchController?.openSearch());
       return;
     case 'about':
       // The about screen is pushed by its route directly: no interceptors, no navigation event.
