@@ -1,5 +1,6 @@
 import { appLifecycle, type LifecycleObserver } from '../../platform/lifecycle/lifecycle';
 import { printLog } from '../../platform/log/log';
+import { exposeTestHook } from '../../platform/testing/testHooks';
 import { applyPingReply } from './pingReply';
 import { signEventMessage } from './signEvent';
 import { SplashDelayStream } from './SplashDelayStream';
@@ -81,6 +82,10 @@ export class TelemetryClient {
     client.deps.lifecycle.addObserver({
       onPaused: () => client.onLifecycleChanged('paused'),
       onResumed: () => client.onLifecycleChanged('resumed'),
+    });
+    exposeTestHook('telemetry', {
+      reportImpressionEvent: () => client.reportImpressionEvent(),
+      state: () => ({ isEnabled: client.isEnabled }),
     });
     void client.sendPing();
     return client;
