@@ -1,6 +1,10 @@
-import type { Observable, Subscription } from 'rxjs';
 import { systemBars } from '../../platform/systemBars/systemBars';
 import { randomBetween } from '../../services/telemetry/randomBetween';
+
+/** Where telemetry publishes splash delays (ms); a delay published earlier arrives after subscribing. */
+export interface SplashDelaySource {
+  subscribe(next: (delayMs: number) => void): { unsubscribe(): void };
+}
 
 export interface SplashTiming {
   readonly minDelayMs: number;
@@ -13,14 +17,14 @@ export interface SplashTiming {
  */
 export class SplashController {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private subscription: Subscription | undefined;
+  private subscription: { unsubscribe(): void } | undefined;
   private startMark = 0;
   private expired = false;
   private disposed = false;
 
   constructor(
     private readonly timing: SplashTiming,
-    private readonly delays: Observable<number> | undefined,
+    private readonly delays: SplashDelaySource | undefined,
     private readonly onTimeout: () => void,
     private readonly now: () => number = Date.now,
   ) {}

@@ -1,6 +1,8 @@
-import { ReplaySubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { randomBetween } from '../../services/telemetry/randomBetween';
+import { SplashDelayStream } from '../../services/telemetry/SplashDelayStream';
+import type { SplashDelaySource } from './SplashController';
 import { focalAlignment } from './focalAlignment';
 import { SplashController } from './SplashController';
 
@@ -40,10 +42,11 @@ describe('SplashController', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  function startSplash(randomDelay: number, delays = new Subject<number>()) {
+  function startSplash(randomDelay: number, source?: SplashDelaySource) {
+    const delays = new Subject<number>();
     vi.spyOn(Math, 'random').mockReturnValue((randomDelay - 3000) / 2001);
     const onTimeout = vi.fn();
-    const splash = new SplashController({ minDelayMs: 3000, maxDelayMs: 5000 }, delays, onTimeout);
+    const splash = new SplashController({ minDelayMs: 3000, maxDelayMs: 5000 }, source ?? delays, onTimeout);
     splash.start();
     return { splash, onTimeout, delays };
   }
@@ -87,11 +90,13 @@ describe('SplashController', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
 
-  it('a delay published before the splash subscribed replaces the random one', () => {
-    const early = new ReplaySubject<number>();
-    early.next(1000);
-    const { onTimeout } = startSplash(5000, early as unknown as Subject<number>);
-    vi.advanceTimersByTime(1000);
+  it('a delay the telemetry published before the splash subscribed replaces the random one', async () => {
+    const early = new SplashDelayStream();
+    early.add(1000);
+    const { onTimeout } = startSplash(5000, early);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(onTimeout).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
 
