@@ -56,5 +56,13 @@ export async function makeThumbnails(
       written.push(picture);
     },
   );
-  return { written, upToDate, missing, failed };
+  // Report in configuration order, whichever worker finished first.
+  const order = [...new Set(pictures)];
+  const byOrder = (a: string, b: string) => order.indexOf(a) - order.indexOf(b);
+  return {
+    written: written.sort(byOrder),
+    upToDate,
+    missing,
+    failed: failed.sort((a, b) => byOrder(a.picture, b.picture)),
+  };
 }

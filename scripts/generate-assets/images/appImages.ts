@@ -12,7 +12,7 @@ export function recordingHue(recording: number): number {
 
 /** A ringtone screen's dashboard tile: the recording's hue, shifted a little per screen, with notes and waves. */
 export function ringtoneTile(screen: number, recording: number, size = 360): Raster {
-  const hue = (recordingHue(recording) + ((screen * 23) % 50) - 25 + 360) % 360;
+  const hue = (recordingHue(recording) + ((screen * 37) % 60) - 30 + 360) % 360;
   const r = new Raster(size, size);
   const top = hsl(hue, 0.65, 0.6);
   const bottom = hsl((hue + 40) % 360, 0.7, 0.32);

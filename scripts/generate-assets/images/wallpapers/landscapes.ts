@@ -5,7 +5,7 @@ import type { Painter } from './painter';
 
 export const auroraValley: Painter = (r, random, noise) => {
   const { width: W, height: H } = r;
-  sky(r, [hex('020617'), hex('0b1d3a'), hex('0f3b4a')]);
+  sky(r, [hex('02131a'), hex('06302f'), hex('0c4a44')]);
   stars(r, random, 500, H * 0.7);
   const bands = [hex('34d399'), hex('22d3ee'), hex('a78bfa')];
   for (let b = 0; b < 3; b++) {
@@ -13,9 +13,9 @@ export const auroraValley: Painter = (r, random, noise) => {
     r.cover(
       { x0: 0, y0: H * 0.05, x1: W, y1: H * 0.65 },
       (x, y) => {
-        const d = (y - centre(x)) / (H * 0.035);
+        const d = (y - centre(x)) / (H * 0.045);
         const curtain = 0.55 + 0.45 * noise.at2(x / 40, b * 3.1);
-        return 0.6 * Math.exp(-d * d) * curtain * (d < 0 ? 1 : Math.exp(-d));
+        return 0.85 * Math.exp(-d * d) * curtain * (d < 0 ? 1 : Math.exp(-d));
       },
       (_x, y) => mix(bands[b], bands[(b + 1) % 3], smoothstep(H * 0.1, H * 0.6, y)),
     );
@@ -40,14 +40,14 @@ export const auroraValley: Painter = (r, random, noise) => {
 
 export const desertDunes: Painter = (r, _random, noise) => {
   const { width: W, height: H } = r;
-  sky(r, [hex('fde7b0'), hex('fbc77c'), hex('f59e5b')], 0, H * 0.55);
+  sky(r, [hex('fbcfc0'), hex('f7a58a'), hex('ef7d5a')], 0, H * 0.55);
   disc(r, W * 0.72, H * 0.2, W * 0.09, hex('fff4d6'), 0.95, 2);
   glow(r, W * 0.72, H * 0.2, W * 0.25, hex('fff1c1'), 0.5);
   const tones = [
-    [hex('f2b872'), hex('c9803e')],
-    [hex('e9a55b'), hex('b5652d')],
-    [hex('de8f45'), hex('9c4f1f')],
-    [hex('cf7a33'), hex('7f3b14')],
+    [hex('eb9a6a'), hex('c0603a')],
+    [hex('e0855a'), hex('a94c2a')],
+    [hex('d2704a'), hex('8f3a1f')],
+    [hex('c05c3a'), hex('6f2812')],
   ] as const;
   tones.forEach(([light, dark], i) => {
     shadedRidge(
