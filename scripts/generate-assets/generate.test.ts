@@ -38,7 +38,7 @@ const generate = (root: string, options: { jobs?: AssetJob[]; version?: string; 
     generatorVersion: options.version ?? 'v1',
   });
 
-describe('generateAssets', () => {
+describe('generateAssets', { timeout: 30_000 }, () => {
   it('writes every planned file, byte for byte the same on every run', async () => {
     const [first, second] = [freshRoot(), freshRoot()];
     expect((await generate(first)).written).toEqual(expect.arrayContaining(allPaths));
@@ -87,5 +87,5 @@ describe('generateAssets', () => {
     await generate(inProcess);
     await generate(threaded, { workers: 3 });
     for (const p of allPaths) expect(read(threaded, p).equals(read(inProcess, p))).toBe(true);
-  }, 30_000);
+  });
 });

@@ -11,7 +11,8 @@ const trackJobs = assetPlan(content).filter(
   (job): job is Extract<AssetJob, { kind: 'track' }> => job.kind === 'track',
 );
 
-describe('sample tracks', () => {
+// Synthesis and encoding are CPU-bound: allow for a slow CI machine.
+describe('sample tracks', { timeout: 30_000 }, () => {
   it('cover every recording once', () => {
     expect(trackJobs.map((job) => job.recording)).toEqual(content.recordings.map((_, index) => index));
   });

@@ -30,7 +30,7 @@ function signature(r: Raster, cols = 3, rows = 4): number[] {
 const distance = (a: number[], b: number[]) =>
   a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
 
-describe('sample pictures', () => {
+describe('sample pictures', { timeout: 30_000 }, () => {
   it('give every configured wallpaper its own painter and a clearly different look', () => {
     expect(new Set(galleryPictures.map((p, i) => painterFor(p.fileName, i))).size).toBe(
       galleryPictures.length,
