@@ -54,7 +54,7 @@ export async function generateAssets(options: GenerateOptions): Promise<Generate
   return { written, kept: total - written.length };
 }
 
-export function stampKey(jobs: readonly AssetJob[], generatorVersion: string): string {
+function stampKey(jobs: readonly AssetJob[], generatorVersion: string): string {
   return createHash('sha256')
     .update(generatorVersion)
     .update('\n')
@@ -63,7 +63,7 @@ export function stampKey(jobs: readonly AssetJob[], generatorVersion: string): s
 }
 
 /** Hash of the generator's own sources (tests and the thumbnail step excluded): editing a painter remakes the files. */
-export function generatorSourceHash(dir = import.meta.dirname): string {
+function generatorSourceHash(dir = import.meta.dirname): string {
   const hash = createHash('sha256');
   const visit = (folder: string) => {
     for (const entry of readdirSync(folder, { withFileTypes: true }).sort((a, b) =>

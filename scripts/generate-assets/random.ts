@@ -21,7 +21,3 @@ export function hashSeed(text: string): number {
   }
   return h >>> 0;
 }
-
-export function randomBetween(random: Random, min: number, max: number): number {
-  return min + (max - min) * random();
-}

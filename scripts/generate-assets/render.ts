@@ -1,14 +1,13 @@
-import { encodeMp3 } from './audio/mp3';
+import { encodeMp3, TRACK_SAMPLE_RATE } from './audio/mp3';
 import { renderRecording } from './audio/recordings';
-import { TRACK_SAMPLE_RATE } from './audio/mp3';
 import { concatBytes, id3v2Tag } from './id3/id3v2';
 import * as art from './images/appImages';
 import { encodeJpeg, encodePng, rgbaOf } from './images/encode';
 import { renderWallpaper } from './images/wallpapers';
 import type { AssetJob } from './plan';
 
-export const WALLPAPER_WIDTH = 1080;
-export const WALLPAPER_HEIGHT = 1920;
+const WALLPAPER_WIDTH = 1080;
+const WALLPAPER_HEIGHT = 1920;
 const PICTURE_QUALITY = 74;
 
 /** Produces the bytes of one job (pure: the same job always gives the same bytes). */

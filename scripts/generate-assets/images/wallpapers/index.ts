@@ -1,19 +1,19 @@
-import { hashSeed } from '../../random';
-import { seededRandom } from '../../random';
+import { hashSeed, seededRandom } from '../../random';
 import { valueNoise } from '../noise';
 import { Raster } from '../raster';
 import * as land from './landscapes';
+import * as sky from './skiesAndSnow';
 import type { Painter } from './painter';
 import * as water from './waterAndCity';
 import * as whimsy from './whimsy';
 
 /** Wallpapers by the words their file names start with; other names take one by position. */
 const painters: Readonly<Record<string, Painter>> = {
-  aurora_valley: land.auroraValley,
+  aurora_valley: sky.auroraValley,
   coral_reef: water.coralReef,
   desert_dunes: land.desertDunes,
   emerald_forest: land.emeraldForest,
-  frozen_lake: land.frozenLake,
+  frozen_lake: sky.frozenLake,
   golden_fields: land.goldenFields,
   harbour_dusk: water.harbourDusk,
   lavender_hills: land.lavenderHills,
@@ -26,12 +26,12 @@ const painters: Readonly<Record<string, Painter>> = {
   rainbow_bridge: whimsy.rainbowBridge,
   sakura_path: whimsy.sakuraPath,
   sunset_pier: water.sunsetPier,
-  thunder_plains: land.thunderPlains,
+  thunder_plains: sky.thunderPlains,
   violet_nebula: whimsy.violetNebula,
-  winter_cabin: land.winterCabin,
+  winter_cabin: sky.winterCabin,
 };
 
-export const wallpaperThemes = Object.keys(painters);
+const wallpaperThemes = Object.keys(painters);
 
 export function painterFor(fileName: string, index: number): Painter {
   const theme = wallpaperThemes.find((name) => fileName.startsWith(name));
