@@ -6,6 +6,7 @@ import {
   openScreenThroughService,
   pressBack,
   pressForward,
+  readSnackBar,
   routeNames,
   routeOf,
   searchFor,
@@ -74,6 +75,23 @@ describe('navigation in the built app', () => {
 
     await pressBack(page);
     await waitForRoute(page, dashboardRoute);
+  });
+
+  it('snack bars show one after another at the bottom, each for 4 s', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForDashboard(page);
+    await page.evaluate(() => {
+      const navigation = window.__app!.navigation as { showSnackBar(t: string): void };
+      navigation.showSnackBar('First notice');
+      navigation.showSnackBar('Second notice');
+    });
+    expect(await readSnackBar(page)).toBe('First notice');
+    const bar = await page.locator('[role="status"]').boundingBox();
+    expect(bar!.y + bar!.height).toBeCloseTo(915, 0);
+    await page.waitForTimeout(3500);
+    expect(await readSnackBar(page)).toBe('First notice');
+    await expect.poll(() => readSnackBar(page), { timeout: 2000 }).toBe('Second notice');
   });
 
   it('search on an audio screen: results, no matches, back closes the search and the screen stays', async () => {

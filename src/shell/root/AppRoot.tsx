@@ -18,6 +18,7 @@ import { StackNavigator } from '../navigation/StackNavigator';
 import { pageColors } from '../page/pageTheme';
 import { ratingPromptHolder, setUpRatingPrompt } from '../rating/ratingPrompt';
 import { showDialog } from '../views/dialogs';
+import { showSnackBar } from '../views/snackBar';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { useController, useOnce } from '../views/useController';
 import { AppConfigContext } from './appConfigContext';
@@ -91,6 +92,7 @@ export function AppRoot({ appConfig }: { appConfig: AppConfig }) {
         if (entry !== undefined) void navigationService().openScreen(navigator, entry.config);
       },
       pushNamed: (route: string) => void navigator.pushNamed(route),
+      showSnackBar: (text: string) => showSnackBar(text),
       showDialog: (text: string) =>
         void showDialog(navigator, (close) => (
           <div style={{ padding: 24 }}>
