@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen as view, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerConfig, Playlist } from '../../config/records';
 import { IconRef } from '../../config/records/icon';
@@ -12,6 +12,18 @@ const snackBars = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../../shell/views/snackBar', () => ({
   showSnackBar: (message: string) => snackBars.shown.push(message),
   hideCurrentSnackBar: () => undefined,
+}));
+
+// The screen frame (app bar, banner, theme) is the shell's; here it only lists the actions and shows the content.
+vi.mock('../../shell/page/ScreenPage', () => ({
+  ScreenPage: (props: { screen: { actions?: { kind: string }[] }; content: ReactNode }) => (
+    <div>
+      {(props.screen.actions ?? []).map((action) => (
+        <span key={action.kind} data-action={action.kind} />
+      ))}
+      {props.content}
+    </div>
+  ),
 }));
 
 beforeEach(() => {

@@ -38,15 +38,7 @@ function AudioPlayerView({ screen }: { screen: AudioPlayerConfig }) {
 
   return (
     <PlayerControllerContext.Provider value={controller}>
-      <ScreenPage
-        screen={page}
-        actionHandlers={handlers}
-        content={
-          <div className="audio-player">
-            <PlayerBody screen={screen} />
-          </div>
-        }
-      />
+      <ScreenPage screen={page} actionHandlers={handlers} content={<PlayerBody screen={screen} />} />
     </PlayerControllerContext.Provider>
   );
 }

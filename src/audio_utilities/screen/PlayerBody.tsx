@@ -1,4 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor } from '../../config/color';
+import type { AppTheme } from '../../config/records';
+import { PageThemeContext } from '../../shell/page/pageTheme';
 import { preloadAudioSource } from '../../platform/audio/audio';
 import type { AudioPlayerConfig } from '../../config/records';
 import { useCubitSelector } from '../../shell/state/hooks';
@@ -25,15 +28,29 @@ function Centred({ children }: { children: ReactNode }) {
 /** The screen's content: a spinner while loading, the error panel, or the player. */
 export function PlayerBody({ screen }: { screen: AudioPlayerConfig }) {
   const controller = useOptionalPlayerController();
+  const theme = useContext(PageThemeContext);
   useErrorSnackBar(controller);
-  if (controller === null) {
-    return (
-      <Centred>
-        <ProgressRing />
-      </Centred>
-    );
-  }
-  return <LoadedBody screen={screen} />;
+  return (
+    <div className="audio-player" style={theme === null ? undefined : themeVariables(theme)}>
+      {controller === null ? (
+        <Centred>
+          <ProgressRing />
+        </Centred>
+      ) : (
+        <LoadedBody screen={screen} />
+      )}
+    </div>
+  );
+}
+
+function themeVariables(theme: AppTheme): CSSProperties {
+  const scheme = theme.colorScheme;
+  return {
+    '--audio-accent': cssColor(scheme.secondary),
+    '--audio-highlight': cssColor(scheme.primary),
+    '--audio-surface': cssColor(scheme.surface),
+    '--audio-on-surface': cssColor(scheme.onSurface),
+  } as CSSProperties;
 }
 
 function LoadedBody({ screen }: { screen: AudioPlayerConfig }) {
