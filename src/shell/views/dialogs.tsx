@@ -1,0 +1,10 @@
+// Stand-in until the shared dialogs land: a dialog is an unnamed overlay route.
+import type { ReactNode } from 'react';
+import type { AppNavigator } from '../navigation/AppNavigator';
+
+export function showDialog<T>(
+  navigator: AppNavigator,
+  render: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return navigator.push<T>({ overlay: true, build: () => render((value) => navigator.pop(value)) });
+}
