@@ -146,7 +146,7 @@ describe('removing a failed ad card', () => {
   it('keeps every cell when the cell is not in the grid, and keeps apart one item shown twice', () => {
     const shared = new AdCard();
     const cells = gridCells([shared, shared]);
-    expect(withoutCell(cells, { item: shared })).toEqual(cells);
+    expect(withoutCell(cells, { item: shared, key: 0 })).toEqual(cells);
     expect(withoutCell(cells, cells[1]!)).toEqual([cells[0]]);
   });
 });

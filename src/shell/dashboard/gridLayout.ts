@@ -70,11 +70,13 @@ export function carouselGeometry(width: number): { height: number; cellExtent: n
 /** One cell of the dashboard grid: the grid's own entry for an item, so equal items stay apart. */
 export interface GridCell<T> {
   readonly item: T;
+  /** A view key, unique among the cells. */
+  readonly key: number;
 }
 
 /** The grid's cells for its items, in order. */
 export function gridCells<T>(items: readonly T[]): GridCell<T>[] {
-  return items.map((item) => ({ item }));
+  return items.map((item, key) => ({ item, key }));
 }
 
 /**
