@@ -31,7 +31,10 @@ export function ContactBody({ contact }: { contact: ContactConfig }) {
             {contact.headerLine3}
           </p>
         </header>
-        <ul className="contact-body__rows" style={theme.textTheme.subtitle1 && textStyleCss(theme.textTheme.subtitle1)}>
+        <ul
+          className="contact-body__rows"
+          style={theme.textTheme.subtitle1 && textStyleCss(theme.textTheme.subtitle1)}
+        >
           {rows.map((row, index) => (
             <ContactRow key={index} row={row} iconColor={theme.iconTheme.color} />
           ))}

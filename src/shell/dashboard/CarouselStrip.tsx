@@ -28,7 +28,12 @@ export function CarouselStrip({ group, width }: { group: CarouselGroup; width: n
             <div
               key={index}
               className="dashboard-cell"
-              style={{ left: place.mainOffset, top: place.crossOffset, width: place.mainExtent, height: place.crossExtent }}
+              style={{
+                left: place.mainOffset,
+                top: place.crossOffset,
+                width: place.mainExtent,
+                height: place.crossExtent,
+              }}
             >
               <DashboardItemView item={item} width={place.mainExtent} onFailed={() => undefined} />
             </div>

@@ -27,7 +27,10 @@ export function DashboardItemView({
   switch (item.kind) {
     case 'screen':
       return (
-        <DashboardTileView tile={item} onTap={() => void navigationService().openScreen(navigator, item.screen)} />
+        <DashboardTileView
+          tile={item}
+          onTap={() => void navigationService().openScreen(navigator, item.screen)}
+        />
       );
     case 'link':
       return <DashboardTileView tile={item} onTap={() => launchFromTap(item.url, previewNotices.linkCard)} />;

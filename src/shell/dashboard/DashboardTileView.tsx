@@ -26,7 +26,13 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap:
           border: shape.side.isVisible ? `${shape.side.width}px solid ${cssColor(shape.side.color)}` : 'none',
         }}
       >
-        <img className="dashboard-tile__image" src={assetUrl(tile.image)} alt="" loading="lazy" decoding="async" />
+        <img
+          className="dashboard-tile__image"
+          src={assetUrl(tile.image)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
         <span className="dashboard-tile__band" style={{ background: cssColor(tile.titleBackgroundColor) }}>
           <span className="dashboard-tile__title" style={titleStyle && textStyleCss(titleStyle)}>
             {tile.title}

@@ -55,7 +55,10 @@ export function AppDrawer({ drawer }: { drawer: DrawerConfig }) {
         return (
           <li key={index} role="separator" className="app-drawer__divider" style={{ height: item.height }}>
             <span
-              style={{ marginInlineStart: item.indent, borderTop: `${item.thickness}px solid ${dividerColor}` }}
+              style={{
+                marginInlineStart: item.indent,
+                borderTop: `${item.thickness}px solid ${dividerColor}`,
+              }}
             />
           </li>
         );
@@ -72,10 +75,15 @@ export function AppDrawer({ drawer }: { drawer: DrawerConfig }) {
         <div className="app-drawer__header-title" style={primaryText.h5 && textStyleCss(primaryText.h5)}>
           {drawer.headerTitle}
         </div>
-        <div style={primaryText.subtitle1 && textStyleCss(primaryText.subtitle1)}>{drawer.headerSubtitle}</div>
+        <div style={primaryText.subtitle1 && textStyleCss(primaryText.subtitle1)}>
+          {drawer.headerSubtitle}
+        </div>
       </header>
       <ul className="app-drawer__items">{drawer.items.map(row)}</ul>
-      <div className="app-drawer__rule" style={{ borderTop: `0.4px solid ${cssColor(scheme.onBackground)}` }} />
+      <div
+        className="app-drawer__rule"
+        style={{ borderTop: `0.4px solid ${cssColor(scheme.onBackground)}` }}
+      />
       <button
         type="button"
         className="app-drawer__row"

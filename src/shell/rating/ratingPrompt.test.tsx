@@ -1,7 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoragePreferences, usePreferences as installPreferences } from '../../platform/preferences/preferences';
+import {
+  StoragePreferences,
+  usePreferences as installPreferences,
+} from '../../platform/preferences/preferences';
 import { FakeStoreRating } from '../../platform/storeRating/FakeStoreRating';
 import { useStoreRating } from '../../platform/storeRating/storeRating';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
