@@ -14,7 +14,7 @@ type Cell = GridCell<DashboardItem>;
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
   const [cells, setCells] = useState<Cell[]>(() => gridCells(items));
   const [gridRef, width] = useMeasuredWidth<HTMLDivElement>();
-  const heights = useContentHeights(cells);
+  const heights = useContentHeights(cells, width);
   const cellExtent = width / columns;
   const layout = layoutStaggeredGrid(
     cells.map((cell) => cell.item.span),
@@ -53,7 +53,7 @@ export function DashboardGrid({ items, columns }: { items: readonly DashboardIte
 }
 
 /** Heights of the content-sized cells, measured before paint and kept current with a resize observer. */
-function useContentHeights(cells: readonly Cell[]) {
+function useContentHeights(cells: readonly Cell[], width: number) {
   const [measured, setMeasured] = useState(() => new Map<Cell, number>());
   const elements = useRef(new Map<Cell, HTMLElement>());
   const observer = useRef<ResizeObserver | null>(null);
@@ -73,7 +73,7 @@ function useContentHeights(cells: readonly Cell[]) {
 
   useLayoutEffect(() => {
     update();
-  }, [cells, update]);
+  }, [cells, width, update]);
 
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;

@@ -20,7 +20,8 @@ vi.mock('../views/dialogs', () => ({
   showDialog: (_navigator: unknown, render: (close: (value?: unknown) => void) => ReactNode) =>
     new Promise((resolve) => dialogs.open.push({ render, resolve })),
 }));
-vi.mock('../../platform/device/device', () => ({ platformOs: () => 'android' }));
+const device = vi.hoisted(() => ({ os: 'android' }));
+vi.mock('../../platform/device/device', () => ({ platformOs: () => device.os }));
 
 const navigator = {} as AppNavigator;
 const rating = {
@@ -69,6 +70,7 @@ beforeEach(() => {
   launcher = new FakeUrlLauncher();
   useUrlLauncher(launcher);
   useStoreRating(new FakeStoreRating());
+  device.os = 'android';
 });
 
 describe('rating prompt', () => {
@@ -191,5 +193,31 @@ describe('rating prompt', () => {
     await settle();
     expect(holder.initialised).toBe(true);
     expect(holder.prompt!.state).toEqual({ minimumDate: t0 + dayMs, launches: 1, doNotOpenAgain: false });
+  });
+
+  it('uses the native review where the platform has one (not on Android), counting it as "later"', async () => {
+    const store = new FakeStoreRating(true);
+    useStoreRating(store);
+    device.os = 'android';
+    const holder = startRun();
+    await settle();
+    now = t0 + 2 * dayMs;
+    maybeShowRatingPrompt(navigator, holder);
+    await settle();
+    expect(dialogs.open).toHaveLength(1);
+    expect(store.nativeReviews).toBe(0);
+    dialogs.open[0]!.resolve('noThanks');
+    await settle();
+
+    localStorage.clear();
+    device.os = 'ios';
+    const second = startRun();
+    await settle();
+    now += 2 * dayMs;
+    maybeShowRatingPrompt(navigator, second);
+    await settle();
+    expect(dialogs.open).toHaveLength(1);
+    expect(store.nativeReviews).toBe(1);
+    expect(stored().minimumDate).toBe(String(now + dayMs));
   });
 });
