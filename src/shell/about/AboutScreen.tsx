@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { aboutVersionLine } from '../../config/aboutVersionLine';
 import { cssColor } from '../../config/color';
 import type { AboutConfig, TextStyleSpec } from '../../config/records';
 import { textStyleCss } from '../../config/textStyle';
@@ -7,11 +8,6 @@ import { previewNotices } from '../external/previewNotices';
 import { usePageTheme } from '../page/ScreenPage';
 import { useAppConfig } from '../root/appConfigContext';
 import './AboutScreen.css';
-
-/** The about screen's version line: the builder version first, then the app version. */
-export function versionLine(app: { readonly builderVersion: string; readonly appVersion: string }): string {
-  return `VERSION ${app.builderVersion} / ${app.appVersion}`;
-}
 
 const gap = (height: number) => <div className="about-body__gap" style={{ height }} />;
 const flexible = (weight: number) => <div className="about-body__flex" style={{ flexGrow: weight }} />;
@@ -27,7 +23,7 @@ export function AboutScreen({ screen }: { screen: AboutConfig }) {
     <div className="about-body">
       {gap(32)}
       <p className="about-body__text" style={css(text.overline)}>
-        {versionLine(app)}
+        {aboutVersionLine(app)}
       </p>
       {gap(24)}
       <h1 className="about-body__text about-body__padded" style={css(text.h4)}>
