@@ -1,4 +1,4 @@
-import type { PlatformOs } from '../device/device';
+import type { DeviceOs } from '../device/device';
 
 /** The store ids a rating prompt opens the app's store page with, per platform. */
 export interface StoreIds {
@@ -9,11 +9,11 @@ export interface StoreIds {
 /** The platform's store-rating services: the native review dialog and the app's store page. */
 export interface StoreRating {
   /** Whether the platform offers its own review dialog (never on Android, where the app's dialog is used). */
-  nativeReviewAvailable(os: PlatformOs): Promise<boolean>;
+  nativeReviewAvailable(os: DeviceOs): Promise<boolean>;
   /** Shows the platform's own review dialog. */
   requestNativeReview(): Promise<void>;
   /** The web address of the app's store page on this platform. */
-  storePageUrl(ids: StoreIds, os: PlatformOs): string;
+  storePageUrl(ids: StoreIds, os: DeviceOs): string;
 }
 
 /**
@@ -29,7 +29,7 @@ export class BrowserStoreRating implements StoreRating {
     return Promise.reject(new Error('This platform has no review dialog of its own.'));
   }
 
-  storePageUrl(ids: StoreIds, os: PlatformOs): string {
+  storePageUrl(ids: StoreIds, os: DeviceOs): string {
     return os === 'ios'
       ? `https://apps.apple.com/app/id${encodeURIComponent(ids.ios)}`
       : `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.android)}`;

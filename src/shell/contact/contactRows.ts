@@ -1,7 +1,7 @@
 import { IconRef } from '../../config/records/icon';
 import { mapsSearchUrl } from '../external/openExternalUrl';
 import { previewNotices, type PreviewNotice } from '../external/previewNotices';
-import type { PlatformOs } from '../../platform/device/device';
+import type { DeviceOs } from '../../platform/device/device';
 
 /** One row of the contact screen: the value shown and copied, and the URL a tap opens. */
 export interface ContactRowModel {
@@ -30,7 +30,7 @@ const phoneNotice: PreviewNotice = {
 const material = (codePoint: number) => new IconRef(codePoint, 'MaterialIcons', '');
 
 /** The rows in order: one per phone number, e-mail, website (also when empty), address. */
-export function contactRows(contact: ContactValues, os?: PlatformOs): ContactRowModel[] {
+export function contactRows(contact: ContactValues, os?: DeviceOs): ContactRowModel[] {
   return [
     ...contact.phoneNumbers.map((phone) => ({
       value: phone.number,

@@ -1,4 +1,4 @@
-import { platformOs, type PlatformOs } from '../../platform/device/device';
+import { platformOs, type DeviceOs } from '../../platform/device/device';
 import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import type { PreviewNotice } from './previewNotices';
 
@@ -22,7 +22,7 @@ const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\
  * The maps search for `text` on this platform. The text is encoded as a query component, so that "&", "#" and
  * "=" of an address ("A & B", "Apt #5") stay part of the searched text instead of ending the query.
  */
-export function mapsSearchUrl(text: string, os: PlatformOs = platformOs()): string {
+export function mapsSearchUrl(text: string, os: DeviceOs = platformOs()): string {
   const query = encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
   switch (os) {
     case 'ios':

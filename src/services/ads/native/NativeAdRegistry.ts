@@ -1,11 +1,19 @@
-// Stand-in until native ads land: no provider, so a card stays empty.
+// Stand-in until the native-ad registry lands.
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../../config/records/screen';
+import type { NativeAdProvider } from '../AdProvider';
 
-export function nativeAdRegistry() {
-  return {
-    pickNativeAd(_screen: ScreenConfig, _onFailed: () => void): ReactNode | null {
-      return null;
-    },
-  };
+export class NativeAdRegistry {
+  readonly providers: NativeAdProvider[] = [];
+
+  pickNativeAd(_screen: ScreenConfig, _onFailed: () => void): ReactNode | null {
+    return null;
+  }
+}
+
+let instance: NativeAdRegistry | undefined;
+
+export function nativeAdRegistry(): NativeAdRegistry {
+  instance ??= new NativeAdRegistry();
+  return instance;
 }
