@@ -12,15 +12,21 @@ interface LauncherCall {
 }
 
 let app: AppSession | undefined;
+/** Requests that tried to leave loopback (refused). */
+let refused: string[] = [];
 afterEach(async () => {
   await app?.close();
   app = undefined;
+  refused = [];
 });
 
 /** Opens the app with every request off loopback refused, so that an opened page never leaves the machine. */
 async function start(options: OpenAppOptions = {}): Promise<Page> {
   app = await openApp(options);
-  await app.context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await app.context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
+    refused.push(route.request().url());
+    return route.abort();
+  });
   await app.page.getByRole('heading', { name: 'Ringtones', exact: true }).waitFor({ timeout: splashTimeout });
   return app.page;
 }
@@ -75,7 +81,7 @@ describe('the dashboard', () => {
 
   it('opens a tile through the navigation service', async () => {
     const page = await start();
-    await page.getByRole('button', { name: 'Ringtone 3' }).tap();
+    await page.getByRole('button', { name: 'Ringtone 3', exact: true }).tap();
     await expect
       .poll(() => page.evaluate(() => window.__app?.analyticsEvents))
       .toContainEqual({ name: 'v3-navigation', parameters: { to: 'AudioPlayerConfig' } });
@@ -85,8 +91,10 @@ describe('the dashboard', () => {
     const page = await start();
     const popup = app!.context.waitForEvent('page');
     await page.getByRole('button', { name: 'More apps' }).tap();
-    const opened = await popup;
-    expect(opened.url()).toContain('store.example.com/store/apps/developer');
+    await popup;
+    await expect
+      .poll(() => refused)
+      .toContain('https://store.example.com/store/apps/developer?id=Lumen+Tide+Studio');
     expect(await launched(page)).toEqual([
       'https://store.example.com/store/apps/developer?id=Lumen+Tide+Studio',
     ]);
