@@ -6,7 +6,7 @@ import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { renderInApp, withLayoutWidth } from '../external/testSupport/renderInApp';
-import { DashboardScreen } from './DashboardPage';
+import { DashboardBody } from './DashboardPage';
 
 vi.mock('../../services/ads/native/NativeAdRegistry', () => ({
   nativeAdRegistry: () => ({
@@ -35,12 +35,12 @@ afterEach(() => {
 
 describe('DashboardScreen', () => {
   it('shows the header and every item of the layout in order', () => {
-    renderInApp(<DashboardScreen screen={dashboard()} />);
+    renderInApp(<DashboardBody screen={dashboard()} />);
     const tiles = screen
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent)
       .filter((name) => name !== 'fail this ad');
-    expect(tiles.slice(0, 2)).toEqual(['Send email', 'Open link']);
+    expect(tiles.slice(0, 3)).toEqual(['Send email', 'Open link', 'About']);
     const ringtones = tiles.filter((t) => t?.startsWith('Ringtone '));
     expect(ringtones).toEqual(Array.from({ length: 53 }, (_, i) => `Ringtone ${i + 1}`));
     expect(tiles.slice(-3)).toEqual(['Photo gallery', 'More apps', 'Contact']);
@@ -53,7 +53,7 @@ describe('DashboardScreen', () => {
   });
 
   it('places the 1 x 1 tiles in thirds and the carousel at 1.88 x width / 4', () => {
-    renderInApp(<DashboardScreen screen={dashboard()} />);
+    renderInApp(<DashboardBody screen={dashboard()} />);
     const cell = (name: string) =>
       screen.getByRole('button', { name }).closest('.dashboard-cell') as HTMLElement;
     expect(cell('Ringtone 2').style.left).toBe(`${412 / 3}px`);
@@ -64,7 +64,7 @@ describe('DashboardScreen', () => {
   });
 
   it('removes the very ad card whose ad failed and keeps the others', () => {
-    renderInApp(<DashboardScreen screen={dashboard()} />);
+    renderInApp(<DashboardBody screen={dashboard()} />);
     const cards = () => screen.getAllByTestId('native-ad-card');
     expect(cards()).toHaveLength(4);
     const third = cards()[2]!;
@@ -74,7 +74,7 @@ describe('DashboardScreen', () => {
   });
 
   it('opens a tile through the navigation service and the link card through the URL launcher', async () => {
-    const { navigator } = renderInApp(<DashboardScreen screen={dashboard()} />);
+    const { navigator } = renderInApp(<DashboardBody screen={dashboard()} />);
     const ringtone = appConfig().screens[0]!.config;
     const before = loggedAnalyticsEvents().length;
     screen.getByRole('button', { name: 'Ringtone 1' }).click();
@@ -90,7 +90,7 @@ describe('DashboardScreen', () => {
   });
 
   it('sends the e-mail button to a mail message and the link button to its page', async () => {
-    renderInApp(<DashboardScreen screen={dashboard()} />);
+    renderInApp(<DashboardBody screen={dashboard()} />);
     screen.getByRole('button', { name: 'Send email' }).click();
     screen.getByRole('button', { name: 'Open link' }).click();
     await act(async () => {});

@@ -2,7 +2,7 @@ import { cssColor } from '../../config/color';
 import type { DashboardTile } from '../../config/records';
 import { textStyleCss } from '../../config/textStyle';
 import { usePageTheme } from '../page/ScreenPage';
-import { assetUrl } from './assetUrl';
+import { assetUrl } from '../views/assetUrl';
 
 /** A screen tile or the link card: the picture covering the card and the title band at its bottom. */
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap: () => void }) {

@@ -68,7 +68,7 @@ export function AppDrawer({ drawer }: { drawer: DrawerConfig }) {
   return (
     <nav
       className="app-drawer"
-      aria-label="Navigation drawer"
+      aria-label="Drawer"
       style={{ background: cssColor(theme.canvasColor), color: cssColor(scheme.onBackground) }}
     >
       <header className="app-drawer__header" style={{ background: cssColor(scheme.primary) }}>

@@ -1,7 +1,7 @@
-// Stand-in until the root view lands.
-import { createProvided } from '../state/provider';
 import type { AppConfig } from '../../config/records';
+import { createProvided } from '../state/provider';
 
+/** The app record, provided above every screen by the root view. */
 export const AppConfigContext = createProvided<AppConfig>('AppConfig');
 
 export function useAppConfig(): AppConfig {

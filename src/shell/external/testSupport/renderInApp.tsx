@@ -2,9 +2,12 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { appConfig } from '../../../config/generated/appConfig';
-import type { AppConfig } from '../../../config/records';
+import { appTheme } from '../../../config/generated/themes';
+import type { AppConfig, AppTheme } from '../../../config/records';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorContext } from '../../navigation/navigatorContext';
+import type { StackNavigator } from '../../navigation/StackNavigator';
+import { PageThemeContext } from '../../page/pageTheme';
 import { AppConfigContext } from '../../root/appConfigContext';
 
 /** A navigator that records what views do with it. */
@@ -17,12 +20,19 @@ export function recordingNavigator() {
   } satisfies AppNavigator;
 }
 
-/** Renders `ui` under the app record and a recording navigator, as a route of the app would be. */
-export function renderInApp(ui: ReactNode, options: { app?: AppConfig; navigator?: AppNavigator } = {}) {
+/** Renders `ui` under the app record, a page theme and a recording navigator, as a page of the app would be. */
+export function renderInApp(
+  ui: ReactNode,
+  options: { app?: AppConfig; navigator?: AppNavigator; theme?: AppTheme } = {},
+) {
   const navigator = options.navigator ?? recordingNavigator();
+  // The views under test use only the navigator's public operations.
+  const stack = navigator as unknown as StackNavigator;
   const result = render(
     <AppConfigContext.Provider value={options.app ?? appConfig()}>
-      <NavigatorContext.Provider value={navigator}>{ui}</NavigatorContext.Provider>
+      <NavigatorContext.Provider value={stack}>
+        <PageThemeContext.Provider value={options.theme ?? appTheme()}>{ui}</PageThemeContext.Provider>
+      </NavigatorContext.Provider>
     </AppConfigContext.Provider>,
   );
   return { ...result, navigator };
