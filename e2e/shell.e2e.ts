@@ -128,6 +128,26 @@ describe('the contact screen', () => {
   });
 });
 
+describe('the address row by platform', () => {
+  it.each([
+    [
+      'Android',
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+      'geo:0,0?q=Example%20Harbour',
+    ],
+    [
+      'iOS',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+      'https://maps.apple.com/?q=Example%20Harbour',
+    ],
+  ])('on %s opens the maps form of the platform', async (_os, userAgent, url) => {
+    const page = await start({ settings: { userAgent } });
+    await page.getByRole('button', { name: 'Contact' }).tap();
+    await page.getByRole('button', { name: 'Example Harbour' }).tap();
+    await expect.poll(() => launched(page)).toEqual([url]);
+  });
+});
+
 describe('the about screen', () => {
   it('shows the version line and opens the developer page', async () => {
     const page = await start();

@@ -6,7 +6,13 @@ import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { renderInApp, withLayoutWidth } from '../external/testSupport/renderInApp';
-import { DashboardBody } from './DashboardPage';
+import {
+  SearchController,
+  SearchControllerContext,
+  SearchResultsContext,
+  SearchResultsHolder,
+} from '../search';
+import { DashboardBody, DashboardScreen } from './DashboardPage';
 
 vi.mock('../../services/ads/native/NativeAdRegistry', () => ({
   nativeAdRegistry: () => ({
@@ -98,5 +104,22 @@ describe('DashboardScreen', () => {
       'mailto:hello@lumentide.example.com',
       'https://social.example.org/lumentide.studio',
     ]);
+  });
+
+  it('shrinks the header to the toolbar while the search is open, hiding the contact buttons', () => {
+    const controller = new SearchController();
+    renderInApp(
+      <SearchControllerContext.Provider value={controller}>
+        <SearchResultsContext.Provider value={new SearchResultsHolder()}>
+          <DashboardScreen screen={dashboard()} onQuery={() => undefined} />
+        </SearchResultsContext.Provider>
+      </SearchControllerContext.Provider>,
+    );
+    const header = () => document.querySelector<HTMLElement>('.dashboard-header')!.style.height;
+    expect(header()).toContain('100px');
+    act(() => controller.openSearch());
+    expect(header()).toContain('56px');
+    act(() => controller.closeSearch());
+    expect(header()).toContain('100px');
   });
 });
