@@ -103,6 +103,6 @@ export function fullScreenPresenter(): FullScreenPresenter {
 }
 
 /** Puts another presenter in place (an overlay route of the app's navigator, or a test double). */
-export function useFullScreenPresenter(presenter: FullScreenPresenter): void {
+export function setFullScreenPresenter(presenter: FullScreenPresenter): void {
   current = presenter;
 }

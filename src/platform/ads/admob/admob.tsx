@@ -214,6 +214,6 @@ export function admobSdk(): AdMobSdk {
 }
 
 /** Puts another SDK in place (a test double, or a native bridge). */
-export function useAdMobSdk(sdk: AdMobSdk): void {
+export function setAdMobSdk(sdk: AdMobSdk): void {
   current = sdk;
 }

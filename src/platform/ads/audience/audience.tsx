@@ -147,6 +147,6 @@ export function audienceSdk(): AudienceSdk {
 }
 
 /** Puts another SDK in place (a test double, or a native bridge). */
-export function useAudienceSdk(sdk: AudienceSdk): void {
+export function setAudienceSdk(sdk: AudienceSdk): void {
   current = sdk;
 }
