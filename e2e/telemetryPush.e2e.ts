@@ -8,6 +8,8 @@ import { startTelemetryServer, type FakeTelemetryServer } from './harness/teleme
 
 // These run on the full app once start-up and the root view create the telemetry client and set up push.
 const startupWired = existsSync(path.resolve(import.meta.dirname, '../src/shell/startup'));
+// Splash, routes and push set-up come with the root view.
+const rootViewWired = existsSync(path.resolve(import.meta.dirname, '../src/shell/splash'));
 
 const hmacKey = 'e2eK3y!8';
 const projectId = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -90,7 +92,7 @@ describe.skipIf(!startupWired)('telemetry against a local server', () => {
   });
 });
 
-describe.skipIf(!startupWired)('splash delay from the ping reply', () => {
+describe.skipIf(!rootViewWired)('splash delay from the ping reply', () => {
   it("ends the splash after the reply's shorter delay", async () => {
     const server = await startTelemetryServer(hmacKey);
     server.pingReply = '{"splashDelayMin":600,"splashDelayMax":600}';
@@ -107,7 +109,7 @@ describe.skipIf(!startupWired)('splash delay from the ping reply', () => {
   });
 });
 
-describe.skipIf(!startupWired)('push notification links', () => {
+describe.skipIf(!rootViewWired)('push notification links', () => {
   let server: FakeTelemetryServer;
   let app: AppSession;
   beforeAll(async () => {
@@ -155,7 +157,7 @@ describe.skipIf(!startupWired)('push notification links', () => {
   });
 });
 
-describe.skipIf(!startupWired)('installed-app behaviour', () => {
+describe.skipIf(!rootViewWired)('installed-app behaviour', () => {
   it('starts again offline after a first visit', async () => {
     const server = await startTelemetryServer(hmacKey);
     const app = await openApp({ settings: settingsFor(server), serviceWorkers: 'allow' });

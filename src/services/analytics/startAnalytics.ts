@@ -1,5 +1,5 @@
 import { analyticsSdk, type AnalyticsOperation } from '../../platform/analyticsSdk/analyticsSdk';
-import { platformOs, type PlatformOs } from '../../platform/device/device';
+import { platformOs, type DeviceOs } from '../../platform/device/device';
 import { printLog } from '../../platform/log/log';
 import { logAnalyticsEvent } from './analytics';
 
@@ -20,7 +20,7 @@ export const iosLocationNotice = 'This method is applied based on the user permi
  */
 export async function startAnalytics(
   appConfig: AnalyticsAppFields,
-  os: PlatformOs = platformOs(),
+  os: DeviceOs = platformOs(),
 ): Promise<void> {
   if (appConfig.analyticsKeyAndroid === '' || appConfig.analyticsKeyIos === '') return;
   const sdk = analyticsSdk();
