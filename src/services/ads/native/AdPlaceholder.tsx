@@ -1,11 +1,13 @@
-import { cssArgb } from '../../../platform/ads/argbCss';
+import { cssColor } from '../../../config/color';
+import { MaterialIcon } from '../../../shell/views/Icon';
 import { useNativeAdColors } from './NativeAdColorsContext';
 
-const brokenImageIcon = 0xe139;
+const failedIcon = 0xe139;
 
 /** What a native ad's box shows when the ad failed before it ever loaded. */
 export function AdPlaceholder() {
-  const color = cssArgb(useNativeAdColors().text);
+  const text = useNativeAdColors().text;
+  const color = cssColor(text);
   return (
     <div
       data-ad-placeholder=""
@@ -19,9 +21,7 @@ export function AdPlaceholder() {
         gap: 8,
       }}
     >
-      <span aria-hidden="true" style={{ fontFamily: 'Material Icons', fontSize: 24, lineHeight: 1, color }}>
-        {String.fromCodePoint(brokenImageIcon)}
-      </span>
+      <MaterialIcon codePoint={failedIcon} color={text} />
       <span style={{ fontSize: 16, color }}>Ad failed to load</span>
     </div>
   );
@@ -29,7 +29,7 @@ export function AdPlaceholder() {
 
 /** A circular progress indicator of stroke width 4, centred in its box. */
 export function AdSpinner() {
-  const color = cssArgb(useNativeAdColors().button);
+  const color = cssColor(useNativeAdColors().button);
   return (
     <div
       role="progressbar"

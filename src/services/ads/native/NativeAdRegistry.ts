@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { appTheme } from '../../../config/generated/themes';
 import type { ScreenConfig } from '../../../config/records/screen';
 import type { NativeAdProvider } from '../AdProvider';
 import { allowedProviders } from '../pickAtRandom';
@@ -20,7 +21,7 @@ export class NativeAdRegistry {
     if (candidates.length === 0) return null;
     return createElement(
       NativeAdColorsContext.Provider,
-      { value: nativeAdColors(screen.theme) },
+      { value: nativeAdColors(screen.theme ?? appTheme()) },
       createElement(NativeAdSlot, { candidates, onFailed }),
     );
   }

@@ -16,24 +16,9 @@ export interface NativeAdColors {
   readonly buttonText: number;
 }
 
-interface SchemeColors {
-  readonly surface: number;
-  readonly onSurface: number;
-  readonly primary: number;
-  readonly onPrimary: number;
-}
-
-const fallbackColors: NativeAdColors = {
-  background: 0xffffffff,
-  text: 0xde000000,
-  button: 0xff2196f3,
-  buttonText: 0xffffffff,
-};
-
-/** The theme's surface, text on it, its primary colour and text on that; a light default without a theme. */
-export function nativeAdColors(theme: AppTheme | undefined): NativeAdColors {
-  const scheme = (theme as { readonly colorScheme?: SchemeColors } | undefined)?.colorScheme;
-  if (!scheme) return fallbackColors;
+/** The theme's surface, text on it, its primary colour and text on that. */
+export function nativeAdColors(theme: AppTheme): NativeAdColors {
+  const scheme = theme.colorScheme;
   return {
     background: scheme.surface,
     text: scheme.onSurface,
