@@ -103,16 +103,21 @@ describe.skipIf(!screensWired)('ads in the built app', () => {
     await waitForRoute(page, ringtone(2).route);
     expect(await interstitial(page).count()).toBe(0);
 
-    // A minute later the other network's ad shows.
-    await pressBack(page);
-    await waitForRoute(page, dashboardRoute);
-    await page.clock.fastForward('01:01');
-    await tapTile(page, ringtone(3).title);
-    await interstitial(page).waitFor({ state: 'visible' });
-    expect(await interstitial(page).getAttribute('data-network')).toBe('facebook');
-    await page.getByRole('button', { name: 'Close ad' }).tap();
-    await waitForRoute(page, ringtone(3).route);
-    expect(await eventsNamed(page, 'v3-imp-interstitial-ad')).toHaveLength(1);
+    // A minute later AdMob shows again: the audience network starts loading only when first asked, here.
+    // Another minute later its ad is ready and takes its turn; it reports no interstitial impression.
+    const networks: (string | null)[] = [];
+    for (const n of [3, 4]) {
+      await pressBack(page);
+      await waitForRoute(page, dashboardRoute);
+      await page.clock.fastForward('01:01');
+      await tapTile(page, ringtone(n).title);
+      await interstitial(page).waitFor({ state: 'visible' });
+      networks.push(await interstitial(page).getAttribute('data-network'));
+      await page.getByRole('button', { name: 'Close ad' }).tap();
+      await waitForRoute(page, ringtone(n).route);
+    }
+    expect(networks).toEqual(['admob', 'facebook']);
+    expect(await eventsNamed(page, 'v3-imp-interstitial-ad')).toHaveLength(2);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -204,6 +209,11 @@ describe.skipIf(!screensWired)('ads in the built app', () => {
     await pressBack(page);
     await waitForRoute(page, dashboardRoute);
 
+    await page.evaluate(
+      (r) => (window.__app!.navigation as { openScreen(r: string): void }).openScreen(r),
+      ringtone(7).route,
+    );
+    await waitForRoute(page, ringtone(7).route);
     await top(page).getByRole('button', { name: 'About' }).first().tap();
     await waitForRoute(page, '/about');
     await page.waitForTimeout(500);
