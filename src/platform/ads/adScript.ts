@@ -68,7 +68,12 @@ export function mergeAdScript(base: AdScript, change: AdScriptChange): AdScript 
 function initialScript(): AdScript {
   const supplied = testSetting('adScript');
   if (supplied === undefined) return defaultAdScript;
-  return mergeAdScript(defaultAdScript, JSON.parse(supplied) as AdScriptChange);
+  try {
+    return mergeAdScript(defaultAdScript, JSON.parse(supplied) as AdScriptChange);
+  } catch {
+    console.warn('The adScript setting is not JSON; the test ads keep their default behaviour.');
+    return defaultAdScript;
+  }
 }
 
 let current: AdScript | undefined;
