@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { audioScreens, contactRoute, dashboardRoute, galleryRoute } from '../src/config/generated/content';
 import type { AdScriptChange } from '../src/platform/ads/adScript';
+import { adScriptSetting } from './harness/adScript';
 import { openApp, type AppSession, type OpenAppOptions } from './harness/app';
 import { startTelemetryServer, type FakeTelemetryServer } from './harness/telemetryServer';
 
@@ -48,7 +49,7 @@ async function pressBack(page: Page): Promise<void> {
 
 function adSettings(script: AdScriptChange = {}, server?: FakeTelemetryServer): Record<string, string> {
   return {
-    adScript: JSON.stringify(script),
+    ...adScriptSetting(script),
     ...(server
       ? { telemetryBaseUrl: server.baseUrl, telemetryHmacKey: hmacKey, telemetryProjectId: projectId }
       : {}),
