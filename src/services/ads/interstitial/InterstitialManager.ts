@@ -1,10 +1,12 @@
 import type { ScreenConfig } from '../../../config/records/screen';
+import { setFullScreenPresenter, type FullScreenPresenter } from '../../../platform/ads/fullScreen';
 import { printLog } from '../../../platform/log/log';
 import type { NavigationInterceptor } from '../../../shell/navigation/NavigationInterceptor';
 import { logAnalyticsEvent } from '../../analytics/analytics';
 import { telemetryClient } from '../../telemetry/TelemetryClient';
 import type { InterstitialAdProvider, InterstitialHost } from '../AdProvider';
 import { allowedProviders } from '../pickAtRandom';
+import { RouteFullScreenPresenter } from './RouteFullScreenPresenter';
 import {
   chooseInterstitial,
   intervalAllows,
@@ -31,7 +33,11 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialH
   constructor(
     private readonly telemetry: () => InterstitialTelemetry | undefined = telemetryClient,
     private readonly now: () => number = Date.now,
-  ) {}
+    presenter: FullScreenPresenter = new RouteFullScreenPresenter(),
+  ) {
+    // The networks' full-screen ads show through the app's navigator.
+    setFullScreenPresenter(presenter);
+  }
 
   setInterstitialDelay(ms: number): void {
     this.interstitialDelay = ms;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAdScript, scriptAds } from '../../../platform/ads/adScript';
 import { FakeFullScreenPresenter } from '../../../platform/ads/fakeFullScreen';
-import { setFullScreenPresenter } from '../../../platform/ads/fullScreen';
 import { loggedLines } from '../../../platform/log/log';
 import { adScreen } from '../testing/adScreen';
 import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';
@@ -12,12 +11,12 @@ const loadMs = 300;
 
 function setUp() {
   const presenter = new FakeFullScreenPresenter();
-  setFullScreenPresenter(presenter);
   let now = 5_000_000;
   const reportImpressionEvent = vi.fn(() => Promise.resolve());
   const manager = new InterstitialManager(
     () => ({ isEnabled: true, networkSwitches: new Map(), reportImpressionEvent }),
     () => now,
+    presenter,
   );
   const admob = new AdMobInterstitialProvider('admob-unit');
   const facebook = new FacebookInterstitialProvider('1_2');
