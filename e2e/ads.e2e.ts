@@ -8,8 +8,8 @@ import { adScriptSetting } from './harness/adScript';
 import { openApp, type AppSession, type OpenAppOptions } from './harness/app';
 import { startTelemetryServer, type FakeTelemetryServer } from './harness/telemetryServer';
 
-// These need the root view, the screen frame and the dashboard.
-const screensWired = ['../src/shell/page/ScreenPage.tsx', '../src/shell/dashboard/DashboardPage.tsx'].every(
+// These need the root view, the screen frame and the dashboard with its tiles and native-ad cards.
+const screensWired = ['../src/shell/page/ScreenPage.tsx', '../src/shell/dashboard/DashboardGrid.tsx'].every(
   (file) => existsSync(path.resolve(import.meta.dirname, file)),
 );
 
