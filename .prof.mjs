@@ -1,0 +1,27 @@
+// Usage: node profile.mjs <outDir> [dashboard]
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import fs from 'node:fs';
+const outDir = process.argv[2];
+const server = await preview({ root: '/work/wt/perf', configFile: false, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'], headless: true });
+const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+const origin = new URL(url).origin;
+await context.route('**/*', (r) => (new URL(r.request().url()).origin === origin ? r.continue() : r.abort()));
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const chunks = [];
+cdp.on('Tracing.dataCollected', (e) => chunks.push(...e.value));
+await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler', transferMode: 'ReportEvents' });
+await page.goto(url, { waitUntil: 'load' });
+await page.waitForTimeout(Number(process.argv[3] ?? 2000));
+const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+await cdp.send('Tracing.end');
+await done;
+fs.writeFileSync('/tmp/perfan/trace.json', JSON.stringify({ traceEvents: chunks }));
+const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+console.log('fcp', fcp);
+await browser.close();
+server.httpServer.close();
