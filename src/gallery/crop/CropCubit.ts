@@ -70,6 +70,12 @@ export class CropCubit extends Cubit<CropState> {
     this.emit(new CropBusy());
   }
 
+  /** The crop editor could not produce the cropped image. */
+  cropFailed(error: unknown): void {
+    this.emit(new CropFailed(cropFailureMessage));
+    debugPrint(String(error));
+  }
+
   /** Back to the viewer, dropping the crop. */
   closeCropScreen(): void {
     this.emit(new CropInitial());

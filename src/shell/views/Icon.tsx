@@ -1,5 +1,13 @@
 // Minimal stand-in for the icon views; the real ones replace it.
-export function MaterialIcon({ codePoint, size = 24, color }: { codePoint: number; size?: number; color?: string }) {
+export function MaterialIcon({
+  codePoint,
+  size = 24,
+  color,
+}: {
+  codePoint: number;
+  size?: number;
+  color?: string;
+}) {
   return (
     <span
       aria-hidden="true"
