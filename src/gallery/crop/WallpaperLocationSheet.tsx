@@ -7,22 +7,10 @@ const entries = [
   { icon: 0xe5c6, text: 'Both', location: WallpaperLocation.both },
 ] as const;
 
-/** Asks where the wallpaper goes. */
+/** Asks where the wallpaper goes; drawn inside the app's dialog box. */
 export function WallpaperLocationSheet({ onSelect }: { onSelect: (location: WallpaperLocation) => void }) {
   return (
-    <div
-      role="dialog"
-      aria-label="Set wallpaper"
-      style={{
-        minWidth: 280,
-        padding: '24px 0 8px',
-        borderRadius: 4,
-        background: '#fff',
-        color: '#222',
-        fontFamily: 'Roboto, sans-serif',
-        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.3)',
-      }}
-    >
+    <section aria-label="Set wallpaper" style={{ padding: '24px 0 8px', fontFamily: 'Roboto, sans-serif' }}>
       <h2 style={{ margin: '0 24px 12px', fontSize: 20, fontWeight: 500 }}>Set wallpaper</h2>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {entries.map((entry) => (
@@ -44,12 +32,12 @@ export function WallpaperLocationSheet({ onSelect }: { onSelect: (location: Wall
                 cursor: 'pointer',
               }}
             >
-              <MaterialIcon codePoint={entry.icon} color="#757575" />
+              <MaterialIcon codePoint={entry.icon} />
               {entry.text}
             </button>
           </li>
         ))}
       </ul>
-    </div>
+    </section>
   );
 }

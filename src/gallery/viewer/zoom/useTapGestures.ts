@@ -42,7 +42,9 @@ export function useTapGestures(onTap: () => void, onDoubleTap: () => void) {
       ) {
         clearTimeout(pending.current);
         lastTap.current = null;
-        handlers.current.onDoubleTap();
+        // After the touch's own end: the zoom library settles the picture on touchend, which would cancel
+        // an animation started here.
+        pending.current = setTimeout(() => handlers.current.onDoubleTap(), 0);
         return;
       }
       lastTap.current = tap;

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { galleryPictures, galleryRoute } from '../../src/config/generated/content';
+import { openApp, type OpenAppOptions } from '../harness/app';
+
+/** Picture titles in configuration order (the source file name without ".jpg"). */
+export const pictureTitles = galleryPictures.map((p) => p.fileName.replace(/\.jpg$/i, ''));
+export const pictureFileNames = galleryPictures.map((p) => p.fileName);
+
+/** Opens the app and goes to the gallery the way a tile would, through the navigation service. */
+export async function openGallery(options: OpenAppOptions & { userAgent?: string } = {}) {
+  const app = await openApp(options);
+  if (options.userAgent) {
+    await app.context.addInitScript((agent) => {
+      Object.defineProperty(navigator, 'userAgent', { get: () => agent });
+    }, options.userAgent);
+    await app.page.reload();
+  }
+  await app.page.waitForFunction(() => Boolean(window.__app?.navigation), undefined, { timeout: 20_000 });
+  await app.page.evaluate((route) => {
+    (window.__app!.navigation as { openScreen(route: string): void }).openScreen(route);
+  }, galleryRoute);
+  await app.page.locator('[data-testid="gallery-grid"] .gallery-cell').first().waitFor();
+  return app;
+}
+
+export const cells = (page: Page) => page.locator('[data-testid="gallery-grid"] .gallery-cell');
+export const viewer = (page: Page) => page.getByTestId('picture-viewer');
+export const viewerTitle = (page: Page) => page.locator('.viewer-bar h1');
+
+/** Taps cell `index` and waits for the viewer's picture. */
+export async function openPicture(page: Page, index: number) {
+  await cells(page).nth(index).scrollIntoViewIfNeeded();
+  await cells(page).nth(index).click();
+  await viewer(page).locator(`img[data-hero-tag="${index}"]`).waitFor();
+}
+
+/** A horizontal swipe across the viewer's pages, right to left for `direction` "next". */
+export async function swipe(page: Page, direction: 'next' | 'previous') {
+  const box = (await page.getByTestId('picture-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'next' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 8), y);
+  }
+  await page.mouse.up();
+}
+
+/** Two quick taps at the centre of the picture shown. */
+export async function doubleTap(page: Page) {
+  const box = (await page.getByTestId('picture-pager').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export function scaleState(page: Page, index: number) {
+  return page
+    .locator(`[data-scale-state]:has(img[data-hero-tag="${index}"])`)
+    .getAttribute('data-scale-state');
+}
+
+export function testHook<T>(page: Page, name: string): Promise<T> {
+  return page.evaluate((hook) => JSON.parse(JSON.stringify(window.__app?.[hook] ?? null)) as T, name);
+}
