@@ -19,6 +19,15 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/**
+ * Settings every test starts from: no error reports and no telemetry leave the machine (the discard port on
+ * loopback refuses at once). A test that checks either passes its own local server.
+ */
+export const loopbackOnlySettings: Record<string, string> = {
+  errorReportDsn: '',
+  telemetryBaseUrl: 'https://127.0.0.1:9',
+};
+
 export const phoneViewport = { width: 412, height: 915 };
 
 /** Opens the built app in a fresh phone-sized, touch-enabled browser context. */
@@ -37,7 +46,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       window.__testSettings = settings;
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     },
-    { settings: options.settings ?? {}, storage: options.localStorage ?? {} },
+    { settings: { ...loopbackOnlySettings, ...options.settings }, storage: options.localStorage ?? {} },
   );
   const page = await context.newPage();
   const pageErrors: Error[] = [];

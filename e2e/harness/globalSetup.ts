@@ -22,7 +22,8 @@ export default async function setup(project: TestProject) {
     const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, APP_OUT_DIR: e2eBuildDir, VITE_TEST_HOOKS: '1' },
+      // vitest sets NODE_ENV=test, which would make this a development build.
+      env: { ...process.env, NODE_ENV: 'production', APP_OUT_DIR: e2eBuildDir, VITE_TEST_HOOKS: '1' },
     });
     if (build.status !== 0) throw new Error('The test build failed.');
   }
