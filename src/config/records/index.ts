@@ -3,7 +3,7 @@ import type { Equatable } from '../equality';
 import { ScreenConfig, type ScreenBaseFields } from './screen';
 
 export enum GridTileStyle {
-  imageOnly = 0,
+  imageOnly = 'imageOnly',
 }
 
 export class GalleryPicture implements Equatable {
@@ -25,12 +25,12 @@ export class GalleryPictureList implements Equatable {
   }
 }
 
-export interface PhotoGalleryFields extends ScreenBaseFields {
+export interface PhotoGalleryFields {
   readonly pictures: GalleryPictureList;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-  readonly tileFlagA: boolean;
-  readonly tileFlagB: boolean;
+  readonly columns?: number;
+  readonly tileStyle?: GridTileStyle;
+  readonly tileFlagA?: boolean;
+  readonly tileFlagB?: boolean;
 }
 
 export class PhotoGalleryConfig extends ScreenConfig {
@@ -41,13 +41,13 @@ export class PhotoGalleryConfig extends ScreenConfig {
   readonly tileFlagA: boolean;
   readonly tileFlagB: boolean;
 
-  constructor(fields: PhotoGalleryFields) {
-    super(fields);
-    this.pictures = fields.pictures;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
-    this.tileFlagA = fields.tileFlagA;
-    this.tileFlagB = fields.tileFlagB;
+  constructor(base: ScreenBaseFields, own: PhotoGalleryFields) {
+    super(base);
+    this.pictures = own.pictures;
+    this.columns = own.columns ?? 2;
+    this.tileStyle = own.tileStyle ?? GridTileStyle.imageOnly;
+    this.tileFlagA = own.tileFlagA ?? true;
+    this.tileFlagB = own.tileFlagB ?? true;
   }
 
   get props(): readonly unknown[] {

@@ -12,29 +12,27 @@ vi.mock('../../shell/page/ScreenPage', () => ({
 }));
 
 function gallery(pictures: GalleryPicture[]) {
-  return new PhotoGalleryConfig({
-    route: '/photogallery_1_0000000000',
-    icon: new IconRef(0xe413, 'MaterialIcons', ''),
-    title: 'Wallpapers',
-    subtitle: '',
-    description: '',
-    keywords: [],
-    leadingKind: 'back',
-    showAppBar: true,
-    showBanner: false,
-    allowInterstitial: true,
-    bannerTypes: [],
-    interstitialTypes: [],
-    requiredPermissions: [],
-    bottomNavItems: [],
-    flagX: false,
-    nullText: 'null',
-    pictures: new GalleryPictureList(pictures),
-    columns: 2,
-    tileStyle: GridTileStyle.imageOnly,
-    tileFlagA: true,
-    tileFlagB: true,
-  });
+  return new PhotoGalleryConfig(
+    {
+      route: '/photogallery_1_0000000000',
+      icon: new IconRef(0xe413, 'MaterialIcons', ''),
+      title: 'Wallpapers',
+      subtitle: '',
+      description: '',
+      keywords: [],
+      leadingKind: 'back',
+      showAppBar: true,
+      showBanner: false,
+      allowInterstitial: true,
+      bannerTypes: [],
+      interstitialTypes: [],
+      requiredPermissions: [],
+      bottomNavItems: [],
+      flagX: false,
+      nullText: 'null',
+    },
+    { pictures: new GalleryPictureList(pictures), columns: 2, tileStyle: GridTileStyle.imageOnly },
+  );
 }
 
 const pictures = ['misty', 'neon', 'ocean'].map(
