@@ -92,10 +92,9 @@ describe('picture viewer', () => {
   });
 
   it('offers no "SET AS WALLPAPER" on iOS', async () => {
-    app = await openGallery({
-      settings: { platformOs: 'ios' },
-      userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-    });
+    const iPhone =
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+    app = await openGallery({ settings: { userAgent: iPhone }, userAgent: iPhone });
     const { page } = app;
     await openPicture(page, 1);
     expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(1);
