@@ -1,6 +1,7 @@
 import type { PhotoGalleryConfig } from '../../config/records';
 import { BannerSlot } from '../../services/ads/banner/BannerSlot';
 import { MaterialIcon } from '../../shell/views/Icon';
+import { galleryThemeStyle } from '../galleryTheme';
 import type { CropController } from './cropController';
 import type { CropCubit } from './CropCubit';
 import { CropEditorView } from './CropEditorView';
@@ -25,7 +26,11 @@ export default function CropScreen(props: CropScreenProps) {
     props.cropCubit.startCropping();
   };
   return (
-    <div className="viewer" data-testid="crop-screen" style={{ background: '#000' }}>
+    <div
+      className="viewer"
+      data-testid="crop-screen"
+      style={{ ...galleryThemeStyle(props.screen), background: '#000' }}
+    >
       <header className="viewer-bar" style={{ position: 'relative' }}>
         <button
           type="button"

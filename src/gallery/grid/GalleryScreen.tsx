@@ -6,6 +6,7 @@ import { navigationService } from '../../shell/navigation/NavigationService';
 import { ScreenPage } from '../../shell/page/ScreenPage';
 import { ErrorView } from '../../shell/views/ErrorView';
 import { useCubitState } from '../../shell/state/hooks';
+import { galleryThemeStyle } from '../galleryTheme';
 import { Spinner } from '../Spinner';
 import { useCubitListener } from '../useCubitListener';
 import { LazyPictureViewer } from '../viewer/LazyPictureViewer';
@@ -44,7 +45,12 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryConfig }) {
   // Lives as long as the screen; nothing needs closing it.
   const [cubit] = useState(() => new GalleryCubit(new PictureRepository(screen.pictures)));
   useLoadOnScreenChange(cubit, screen.columns);
-  return <ScreenPage screen={screen} content={<GalleryBody cubit={cubit} screen={screen} />} />;
+  const content = (
+    <div style={{ position: 'absolute', inset: 0, ...galleryThemeStyle(screen) }}>
+      <GalleryBody cubit={cubit} screen={screen} />
+    </div>
+  );
+  return <ScreenPage screen={screen} content={content} />;
 }
 
 export { GalleryScreen as GalleryGridScreen };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import { BannerSlot } from '../../services/ads/banner/BannerSlot';
 import { MaterialIcon } from '../../shell/views/Icon';
+import { galleryThemeStyle } from '../galleryTheme';
 import { assetUrl } from '../pictureBytes';
 import { Spinner } from '../Spinner';
 import { useElementSize } from '../useElementSize';
@@ -12,7 +13,7 @@ import type { ScaleStateController } from './zoom/scaleState';
 import { ZoomablePicture } from './zoom/ZoomablePicture';
 import './viewer.css';
 
-const backIcon = 0xe5c4;
+const backIcon = 0xe093;
 
 export interface ViewerPageProps {
   readonly pictures: readonly GalleryPicture[];
@@ -67,7 +68,7 @@ export function ViewerPage(props: ViewerPageProps) {
   };
 
   return (
-    <div className="viewer" data-testid="picture-viewer">
+    <div className="viewer" data-testid="picture-viewer" style={galleryThemeStyle(props.screen)}>
       <div
         ref={body.ref}
         className="viewer-body"
