@@ -5,6 +5,7 @@ import {
   doubleTap,
   openGallery,
   openPicture,
+  pinch,
   pictureFileNames,
   pictureTitles,
   scaleState,
@@ -78,7 +79,7 @@ describe('picture viewer', () => {
     expect(await cells(page).count()).toBe(20);
   });
 
-  it('zooms to covering on a double tap and back on the next, and the zoom button hides the overlay', async () => {
+  it('zooms to covering on a double tap and back, the zoom button hides the overlay and zooming out shows it', async () => {
     app = await openGallery();
     const { page } = app;
     await openPicture(page, 2);
@@ -89,6 +90,13 @@ describe('picture viewer', () => {
     await page.getByRole('button', { name: 'Zoom' }).click();
     await expect.poll(() => scaleState(page, 2)).toBe('covering');
     expect(await page.locator('.viewer-bar').count()).toBe(0);
+    await doubleTap(page);
+    await expect.poll(() => scaleState(page, 2)).toBe('initial');
+    expect(await page.locator('.viewer-bar').count()).toBe(0);
+    // Pinching below the contained size brings the overlay back; the picture springs back to contained.
+    await pinch(page, 240, 60);
+    await expect.poll(() => page.locator('.viewer-bar').count()).toBe(1);
+    await expect.poll(() => scaleState(page, 2)).toBe('initial');
   });
 
   it('offers no "SET AS WALLPAPER" on iOS', async () => {

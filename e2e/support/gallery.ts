@@ -64,3 +64,25 @@ export function scaleState(page: Page, index: number) {
 export function testHook<T>(page: Page, name: string): Promise<T> {
   return page.evaluate((hook) => JSON.parse(JSON.stringify(window.__app?.[hook] ?? null)) as T, name);
 }
+
+/** A two-finger pinch at the centre of the pictures, from one finger distance to another. */
+export async function pinch(page: Page, from: number, to: number) {
+  const box = (await page.getByTestId('picture-pager').boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', distance?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        distance === undefined
+          ? []
+          : [
+              { x: cx - distance / 2, y: cy, id: 0 },
+              { x: cx + distance / 2, y: cy, id: 1 },
+            ],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', from + ((to - from) * step) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
