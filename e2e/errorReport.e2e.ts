@@ -55,6 +55,6 @@ describe('error reports', () => {
       void Promise.reject(new Error('rejection nobody handled'));
     });
     expect(await eventsWithMessage('rejection nobody handled')).toHaveLength(1);
-    expect(await app.page.locator('#root').innerText()).not.toBe('');
+    expect(await app.page.locator('#root [data-route]').count()).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,5 @@
-// Minimal stand-in for the banner slot; the real one replaces it.
-import type { ScreenConfig } from '../../../config/records/screen';
+// Placeholder until the banner slot lands: no banner.
+import type { ScreenConfig } from '../../../config/records';
 
 export function BannerSlot(_props: { screen: ScreenConfig }) {
   return null;

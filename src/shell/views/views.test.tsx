@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorView } from './ErrorView';
+import { hideCurrentSnackBar, showSnackBar } from './snackBar';
+import { SnackBarHost } from './SnackBarHost';
+import { useController } from './useController';
+
+afterEach(cleanup);
+
+describe('ErrorView', () => {
+  it('with an empty message still shows the title and one "Try again" that calls onRetry once per press', () => {
+    const onRetry = vi.fn();
+    render(<ErrorView title="Could not load" message="" onRetry={onRetry} />);
+    expect(screen.getByRole('heading', { name: 'Could not load' })).toBeInTheDocument();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(['Try again']);
+    fireEvent.click(buttons[0]!);
+    fireEvent.click(buttons[0]!);
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useController', () => {
+  it('under StrictMode creates once and disposes once, when the view really goes', async () => {
+    const create = vi.fn(() => ({ id: Math.random() }));
+    const dispose = vi.fn();
+    const seen = new Set<unknown>();
+    function View() {
+      seen.add(useController(create, dispose));
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    await act(() => Promise.resolve());
+    expect([create.mock.calls.length, dispose.mock.calls.length, seen.size]).toEqual([1, 0, 1]);
+    view.unmount();
+    await act(() => Promise.resolve());
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(dispose).toHaveBeenCalledWith([...seen][0]);
+  });
+});
+
+describe('snack bars', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const shown = () => screen.queryByRole('status')?.textContent ?? null;
+
+  it('show one at a time for 4 s by default, in order, each leaving downwards before the next', async () => {
+    render(<SnackBarHost />);
+    act(() => {
+      showSnackBar('first');
+      showSnackBar('second', { durationMs: 1000 });
+    });
+    expect(shown()).toBe('first');
+    await act(() => vi.advanceTimersByTimeAsync(3999));
+    expect(shown()).toBe('first');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole('status')).toHaveAttribute('data-snack-bar', 'leaving');
+    expect(screen.getByRole('status').style.transform).toBe('translateY(100%)');
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(shown()).toBe('second');
+    await act(() => vi.advanceTimersByTimeAsync(1250));
+    expect(shown()).toBeNull();
+  });
+
+  it('hideCurrentSnackBar dismisses the bar on show at once', async () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar('copied'));
+    act(() => hideCurrentSnackBar());
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(shown()).toBeNull();
+  });
+});
