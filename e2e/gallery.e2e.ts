@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './harness/app';
+import { pressBack, readSnackBar } from './harness/vocabulary';
 import {
   cells,
   doubleTap,
   openGallery,
+  onTop,
   openPicture,
   pinch,
   pictureFileNames,
@@ -74,7 +76,7 @@ describe('picture viewer', () => {
     await page.touchscreen.tap(pager.x + pager.width / 2, pager.y + pager.height / 2);
     await expect.poll(() => page.locator('.viewer-bar').count()).toBe(1);
 
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => viewer(page).count()).toBe(0);
     expect(await cells(page).count()).toBe(20);
   });
@@ -170,8 +172,10 @@ describe('crop and wallpaper', () => {
       ['Home screen', 'Lock screen', 'Both'].map((name) => page.getByRole('button', { name }).boundingBox()),
     );
     expect(entries.map((box) => box!.y)).toEqual(entries.map((box) => box!.y).sort((a, b) => a - b));
+    expect(await onTop(page.getByRole('button', { name: 'Both' }))).toBe(true);
     await page.getByRole('button', { name: 'Both' }).click();
-    await page.getByText('Wallpaper set').waitFor();
+    expect(await readSnackBar(page)).toBe('Wallpaper set');
+    expect(await onTop(page.locator('[role="status"][data-snack-bar="shown"]'))).toBe(true);
     const calls = await testHook<{ filePath: string; wallpaperLocation: number }[]>(page, 'wallpaperCalls');
     expect(calls).toEqual([
       { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 },

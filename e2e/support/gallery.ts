@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
-import { galleryPictures, galleryRoute } from '../../src/config/generated/content';
+import type { Locator, Page } from 'playwright-core';
+import { galleryPictures } from '../../src/config/generated/content';
 import { openApp, type OpenAppOptions } from '../harness/app';
+import { openScreenThroughService, waitForDashboard } from '../harness/vocabulary';
 
 /** Picture titles in configuration order (the source file name without ".jpg"). */
 export const pictureTitles = galleryPictures.map((p) => p.fileName.replace(/\.jpg$/i, ''));
@@ -15,10 +16,9 @@ export async function openGallery(options: OpenAppOptions & { userAgent?: string
     }, options.userAgent);
     await app.page.reload();
   }
-  await app.page.waitForFunction(() => Boolean(window.__app?.navigation), undefined, { timeout: 20_000 });
-  await app.page.evaluate((route) => {
-    (window.__app!.navigation as { openScreen(route: string): void }).openScreen(route);
-  }, galleryRoute);
+  // The splash replaces every route when it hands over, so the gallery opens on the dashboard.
+  await waitForDashboard(app.page);
+  await openScreenThroughService(app.page, 'Photo gallery');
   await app.page.locator('[data-testid="gallery-grid"] .gallery-cell').first().waitFor();
   return app;
 }
@@ -85,4 +85,13 @@ export async function pinch(page: Page, from: number, to: number) {
   for (let step = 1; step <= 12; step++) await touch('touchMove', from + ((to - from) * step) / 12);
   await touch('touchEnd');
   await cdp.detach();
+}
+
+/** Whether the element is what a tap at its centre would hit (not covered by anything). */
+export async function onTop(locator: Locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
 }
