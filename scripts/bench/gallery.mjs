@@ -14,7 +14,7 @@ const root = path.resolve(import.meta.dirname, '../..');
 const outDir = path.join(root, '.bench-build', 'gallery');
 const goals = { firstScreenBytes: 1.5 * 1024 * 1024, longFrames: 0 };
 const { chromiumArgs, chromiumPath } = await tsImport('../../e2e/harness/chromium.ts', import.meta.url);
-const { galleryRoute, galleryPictures } = await tsImport(
+const { dashboardRoute, galleryRoute, galleryPictures } = await tsImport(
   '../../src/config/generated/content.ts',
   import.meta.url,
 );
@@ -36,6 +36,8 @@ try {
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // The service worker's precache would fetch every packaged file out of the page's sight.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -45,11 +47,17 @@ try {
   cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
 
   await page.goto(url);
-  await page.waitForFunction(() => Boolean(window.__app?.navigation), undefined, { timeout: 60_000 });
+  // The splash replaces every route when it hands over: open the gallery from the dashboard.
+  await page
+    .locator(`[data-current="true"][data-route="${dashboardRoute}"]`)
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const startBytes = bytes;
   await page.evaluate((route) => window.__app.navigation.openScreen(route), galleryRoute);
   await page.locator('.gallery-cell img.is-loaded').first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
   const firstScreenBytes = bytes;
+  const galleryBytes = bytes - startBytes;
 
   await page.locator('.gallery-cell').first().click();
   await page.getByTestId('picture-pager').waitFor();
@@ -110,6 +118,7 @@ try {
   console.log(
     `Pinch and ${galleryPictures.length - 1} swipes: ${frames.length} frames, ${longFrames} over 50 ms (goal ${goals.longFrames}) ${verdict(longFrames <= goals.longFrames)}`,
   );
+  console.log(`  of which ${(galleryBytes / 1024).toFixed(1)} kB after the dashboard was shown`);
   console.log(`Last picture shown: ${title}`);
 } finally {
   await browser.close();
