@@ -64,9 +64,10 @@ try {
   await page.waitForTimeout(1000);
   await page.evaluate(() => {
     const frames = (window.__benchFrames = []);
-    let last = performance.now();
+    // Intervals between frames, counted from the first frame (not from this script's start).
+    let last = null;
     const tick = (now) => {
-      frames.push(now - last);
+      if (last !== null) frames.push(now - last);
       last = now;
       window.__benchFrame = requestAnimationFrame(tick);
     };
