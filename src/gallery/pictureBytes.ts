@@ -1,13 +1,9 @@
 import { sniffImageType } from '../platform/share/mediaType';
+import { assetUrl } from '../shell/views/assetUrl';
 
 /** A failure to reach the server at all (as opposed to a server answering with an error). */
 export class ConnectionFailure extends Error {
   override readonly name = 'ConnectionFailure';
-}
-
-/** The address of a packaged asset. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryConfig } from '../../config/records';
 import { MaterialIcon } from '../../shell/views/Icon';
-import { assetUrl } from '../pictureBytes';
+import { assetUrl } from '../../shell/views/assetUrl';
 import { thumbnailPath } from '../thumbnailPath';
 import '../gallery.css';
 

@@ -3,7 +3,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import { BannerSlot } from '../../services/ads/banner/BannerSlot';
 import { MaterialIcon } from '../../shell/views/Icon';
 import { galleryThemeStyle } from '../galleryTheme';
-import { assetUrl } from '../pictureBytes';
+import { assetUrl } from '../../shell/views/assetUrl';
 import { Spinner } from '../Spinner';
 import { useElementSize } from '../useElementSize';
 import { PicturePager, type PagerHandle } from './PicturePager';
