@@ -6,6 +6,8 @@ import type {
   SplashConfig,
 } from '../../config/records';
 import { appConfig } from '../../config/generated/appConfig';
+import { ContactButtonColumn, DashboardConfig, DashboardEntry } from '../../config/records';
+import { IconRef } from '../../config/records/icon';
 import type { ScreenBaseFields, ScreenTypeName } from '../../config/records/screen';
 import { testScreen } from './testScreens';
 
@@ -40,6 +42,20 @@ export const testSplash = {
   imageHeight: 1920,
 } as unknown as SplashConfig;
 
+/** A dashboard with an empty layout: the dashboard page reads its layout and contact buttons. */
+function testDashboardEntry(): AnyScreenEntry {
+  const config = new DashboardConfig(
+    {
+      route: '/dashboard',
+      icon: new IconRef(61450, 'FontAwesome5_Solid'),
+      title: 'Dashboard',
+      leadingKind: 'none',
+    },
+    { contactButtons: new ContactButtonColumn([]), layout: [] },
+  );
+  return new DashboardEntry(config);
+}
+
 /** A small app: two audio screens, a dashboard and the about screen, with a splash unless told otherwise. */
 export function testAppConfig(changes: Partial<AppConfigInit> = {}): AppConfig {
   return appConfig().copyWith({
@@ -47,7 +63,7 @@ export function testAppConfig(changes: Partial<AppConfigInit> = {}): AppConfig {
     screens: [
       testEntry('audioPlayer', { route: '/audio1', title: 'Ringtone 1', keywords: ['audio', 'one'] }),
       testEntry('audioPlayer', { route: '/audio2', title: 'Ringtone 2', keywords: ['audio', 'two'] }),
-      testEntry('dashboard', { route: '/dashboard', title: 'Dashboard', leadingKind: 'none' }),
+      testDashboardEntry(),
       testEntry('about', { route: '/about', title: 'About', leadingKind: 'null' }),
     ],
     splash: testSplash,

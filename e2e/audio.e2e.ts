@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { audioScreens, recordings } from '../src/config/generated/content';
+import { openApp, type AppSession } from './harness/app';
+import {
+  currentRoute,
+  openScreenThroughService,
+  pressBack,
+  readSnackBar,
+  waitForDashboard,
+} from './harness/vocabulary';
+
+interface SessionRecord {
+  metadata?: { title: string; artist: string };
+  playbackState?: { state: string };
+}
+
+const top = (page: Page) => currentRoute(page);
+const playButton = (page: Page) => top(page).getByRole('button', { name: /^(Play|Pause)$/ });
+const audioTime = (page: Page) =>
+  page.evaluate(() => (window.__app?.audioElement as HTMLAudioElement | undefined)?.currentTime ?? -1);
+const sessionRecord = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(JSON.stringify((window.__app!.mediaSession as { record: unknown }).record)) as SessionRecord,
+  );
+
+async function waitForAudioTimeAbove(page: Page, seconds: number): Promise<void> {
+  await page.waitForFunction(
+    (s) => ((window.__app?.audioElement as HTMLAudioElement | undefined)?.currentTime ?? 0) > s,
+    seconds,
+    { timeout: 10_000 },
+  );
+}
+
+describe('audio player screens in the built app', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('plays a ringtone from a tap, shows it in the media session, pauses and changes the speed', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForDashboard(page);
+    await openScreenThroughService(page, 'Ringtone 1');
+    await playButton(page).tap();
+    await waitForAudioTimeAbove(page, 0.5);
+    await expect.poll(() => top(page).getByTestId('position-label').textContent()).not.toBe('00:00');
+    const recording = recordings[audioScreens[0].recording];
+    const record = await sessionRecord(page);
+    expect(record.metadata).toMatchObject({ title: recording.title, artist: recording.artist });
+    expect(record.playbackState?.state).toBe('playing');
+
+    await top(page).getByTitle('Change playback speed').tap();
+    await top(page).getByRole('menuitem', { name: '2x' }).tap();
+    await expect.poll(() => top(page).getByTitle('Change playback speed').textContent()).toBe('2.0x');
+    expect(await page.evaluate(() => (window.__app!.audioElement as HTMLAudioElement).playbackRate)).toBe(2);
+
+    await playButton(page).tap();
+    await expect.poll(async () => (await sessionRecord(page)).playbackState?.state).toBe('paused');
+    const pausedAt = await audioTime(page);
+    await page.waitForTimeout(500);
+    expect(await audioTime(page)).toBe(pausedAt);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps playing when the screen is closed and reopened, and a second screen takes the player over', async () => {
+    app = await openApp();
+    const { page } = app;
+    await waitForDashboard(page);
+    await openScreenThroughService(page, 'Ringtone 1');
+    await playButton(page).tap();
+    await waitForAudioTimeAbove(page, 0.3);
+    await pressBack(page);
+    await openScreenThroughService(page, 'Ringtone 1');
+    await expect.poll(() => playButton(page).getAttribute('aria-label')).toBe('Pause');
+    const before = await audioTime(page);
+    await waitForAudioTimeAbove(page, before + 0.3);
+
+    await pressBack(page);
+    await openScreenThroughService(page, 'Ringtone 2');
+    await playButton(page).tap();
+    const second = recordings[audioScreens[1].recording];
+    await expect.poll(async () => (await sessionRecord(page)).metadata?.title).toBe(second.title);
+    await pressBack(page);
+    await openScreenThroughService(page, 'Ringtone 1');
+    expect(await playButton(page).getAttribute('aria-label')).toBe('Play');
+    expect(await top(page).getByTestId('position-label').textContent()).toBe('00:00');
+    expect(await top(page).getByRole('button', { name: 'Loop' }).isDisabled()).toBe(true);
+  });
+
+  it('shows "Track Error" in a snack bar for a missing track file and stays usable', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.route(`**/${audioScreens[2].trackPath}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await waitForDashboard(page);
+    await openScreenThroughService(page, 'Ringtone 3');
+    await playButton(page).tap();
+    expect(await readSnackBar(page)).toBe('An error has occurred while trying to play audio tack');
+    await expect.poll(() => playButton(page).getAttribute('aria-label')).toBe('Play');
+    await top(page).getByTitle('Change playback speed').tap();
+    expect(await top(page).getByRole('menuitem', { name: '2x' }).isEnabled()).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

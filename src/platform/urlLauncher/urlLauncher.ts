@@ -1,0 +1,65 @@
+import { exposeTestHook } from '../testing/testHooks';
+import { externalUrlKind } from './safeUrl';
+
+/** The platform's URL launcher: hands a URL to the browser, mail composer, dialler or maps. */
+export interface UrlLauncher {
+  /** Whether `url` can be opened; only web, mail, telephone and map links can. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens `url`; answers whether it was handed on. Start it within the tap that asked for it. */
+  launch(url: string): Promise<boolean>;
+}
+
+/** One call the launcher received, with its answer (tests read these). */
+export interface LauncherCall {
+  readonly call: 'canLaunch' | 'launch';
+  readonly url: string;
+  readonly answer: boolean;
+}
+
+/**
+ * The browser launcher. Both calls answer at once so that `launch` still runs within the tap's user activation:
+ * popup blockers drop a `window.open` that comes later. Web pages open in a new browsing context without access
+ * back to the app; mail, telephone and geo links follow an anchor, which hands them to the system's handler
+ * without leaving the page (a browser without a handler does nothing visible).
+ */
+export class BrowserUrlLauncher implements UrlLauncher {
+  readonly calls: LauncherCall[] = [];
+
+  canLaunch(url: string): Promise<boolean> {
+    const answer = externalUrlKind(url) !== undefined;
+    this.calls.push({ call: 'canLaunch', url, answer });
+    return Promise.resolve(answer);
+  }
+
+  launch(url: string): Promise<boolean> {
+    const kind = externalUrlKind(url);
+    if (kind === 'web') {
+      window.open(url, '_blank', 'noopener');
+    } else if (kind === 'handOff') {
+      const anchor = document.createElement('a');
+      anchor.href = url;
+      anchor.rel = 'noopener';
+      anchor.click();
+    }
+    const answer = kind !== undefined;
+    this.calls.push({ call: 'launch', url, answer });
+    return Promise.resolve(answer);
+  }
+}
+
+let current: UrlLauncher | undefined;
+
+/** The app's URL launcher, created on first use. */
+export function urlLauncher(): UrlLauncher {
+  if (current === undefined) {
+    const browser = new BrowserUrlLauncher();
+    exposeTestHook('urlLauncherCalls', browser.calls);
+    current = browser;
+  }
+  return current;
+}
+
+/** Puts another launcher (a test double) in place. */
+export function useUrlLauncher(launcher: UrlLauncher): void {
+  current = launcher;
+}

@@ -1,0 +1,105 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { DashboardItem } from '../../config/records';
+import { DashboardItemView } from './DashboardItemView';
+import { gridCells, layoutStaggeredGrid, withoutCell, type GridCell } from './gridLayout';
+import { useMeasuredWidth } from './useMeasuredWidth';
+
+type Cell = GridCell<DashboardItem>;
+
+/**
+ * The dashboard's staggered grid of square cells (width / columns) over its own copy of the items. An item
+ * without a main-axis count is as tall as its content, measured before paint and again whenever it resizes
+ * (fonts arriving, for one). A cell whose ad failed is removed: that cell itself, not an equal one.
+ */
+export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
+  const [cells, setCells] = useState<Cell[]>(() => gridCells(items));
+  const [gridRef, width] = useMeasuredWidth<HTMLDivElement>();
+  const heights = useContentHeights(cells, width);
+  const cellExtent = width / columns;
+  const layout = layoutStaggeredGrid(
+    cells.map((cell) => cell.item.span),
+    columns,
+    cellExtent,
+    cells.map((cell) => heights.measured.get(cell)),
+  );
+  return (
+    <div ref={gridRef} className="dashboard-grid" style={{ height: layout.mainExtent }}>
+      {width > 0 &&
+        cells.map((cell, index) => {
+          const place = layout.placements[index]!;
+          const fits = cell.item.span.mainAxisCellCount === undefined;
+          return (
+            <div
+              key={cell.key}
+              ref={fits ? heights.observe(cell) : undefined}
+              className="dashboard-cell"
+              style={{
+                left: place.crossOffset,
+                top: place.mainOffset,
+                width: place.crossExtent,
+                height: fits ? undefined : place.mainExtent,
+              }}
+            >
+              <DashboardItemView
+                item={cell.item}
+                width={place.crossExtent}
+                onFailed={() => setCells((current) => withoutCell(current, cell))}
+              />
+            </div>
+          );
+        })}
+    </div>
+  );
+}
+
+/** Heights of the content-sized cells, measured before paint and kept current with a resize observer. */
+function useContentHeights(cells: readonly Cell[], width: number) {
+  const [measured, setMeasured] = useState(() => new Map<Cell, number>());
+  const elements = useRef(new Map<Cell, HTMLElement>());
+  const observer = useRef<ResizeObserver | null>(null);
+
+  const update = useCallback(() => {
+    setMeasured((previous) => {
+      let changed = false;
+      const next = new Map<Cell, number>();
+      for (const [cell, element] of elements.current) {
+        const height = element.offsetHeight;
+        next.set(cell, height);
+        if (previous.get(cell) !== height) changed = true;
+      }
+      return changed || next.size !== previous.size ? next : previous;
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    update();
+  }, [cells, width, update]);
+
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    observer.current = new ResizeObserver(update);
+    for (const element of elements.current.values()) observer.current.observe(element);
+    return () => observer.current?.disconnect();
+  }, [update]);
+
+  // One ref callback per cell, so that a re-render does not detach and re-attach every observed cell.
+  const callbacks = useRef(new WeakMap<Cell, (element: HTMLElement | null) => (() => void) | undefined>());
+  const observe = useCallback((cell: Cell) => {
+    let callback = callbacks.current.get(cell);
+    if (!callback) {
+      callback = (element) => {
+        if (!element) return undefined;
+        elements.current.set(cell, element);
+        observer.current?.observe(element);
+        return () => {
+          elements.current.delete(cell);
+          observer.current?.unobserve(element);
+        };
+      };
+      callbacks.current.set(cell, callback);
+    }
+    return callback;
+  }, []);
+
+  return { measured, observe };
+}

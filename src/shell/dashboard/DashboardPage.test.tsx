@@ -1,0 +1,125 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '../../config/generated/appConfig';
+import type { DashboardConfig } from '../../config/records';
+import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { renderInApp, withLayoutWidth } from '../external/testSupport/renderInApp';
+import {
+  SearchController,
+  SearchControllerContext,
+  SearchResultsContext,
+  SearchResultsHolder,
+} from '../search';
+import { DashboardBody, DashboardScreen } from './DashboardPage';
+
+vi.mock('../../services/ads/native/NativeAdRegistry', () => ({
+  nativeAdRegistry: () => ({
+    pickNativeAd: (_screen: unknown, onFailed: () => void) => (
+      <button type="button" onClick={onFailed}>
+        fail this ad
+      </button>
+    ),
+  }),
+}));
+
+const dashboard = () =>
+  appConfig().screens.find((entry) => entry.kind === 'dashboard')!.config as DashboardConfig;
+let restoreWidth: () => void;
+let launcher: FakeUrlLauncher;
+
+beforeEach(() => {
+  restoreWidth = withLayoutWidth(412);
+  launcher = new FakeUrlLauncher();
+  installLauncher(launcher);
+});
+afterEach(() => {
+  cleanup();
+  restoreWidth();
+});
+
+describe('DashboardScreen', () => {
+  it('shows the header and every item of the layout in order', () => {
+    renderInApp(<DashboardBody screen={dashboard()} />);
+    const tiles = screen
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent)
+      .filter((name) => name !== 'fail this ad');
+    expect(tiles.slice(0, 3)).toEqual(['Send email', 'Open link', 'About']);
+    const ringtones = tiles.filter((t) => t?.startsWith('Ringtone '));
+    expect(ringtones).toEqual(Array.from({ length: 53 }, (_, i) => `Ringtone ${i + 1}`));
+    expect(tiles.slice(-3)).toEqual(['Photo gallery', 'More apps', 'Contact']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Ringtones',
+      'Recommended for you',
+      'Wallpapers',
+      'You may also like',
+    ]);
+  });
+
+  it('places the 1 x 1 tiles in thirds and the carousel at 1.88 x width / 4', () => {
+    renderInApp(<DashboardBody screen={dashboard()} />);
+    const cell = (name: string) =>
+      screen.getByRole('button', { name }).closest('.dashboard-cell') as HTMLElement;
+    expect(cell('Ringtone 2').style.left).toBe(`${412 / 3}px`);
+    expect(cell('Ringtone 2').style.width).toBe(`${412 / 3}px`);
+    const carousel = document.querySelector('.dashboard-carousel') as HTMLElement;
+    expect(parseFloat(carousel.style.height)).toBeCloseTo((1.88 * 412) / 4);
+    expect(parseFloat(cell('Photo gallery').style.width)).toBeCloseTo(0.94 * 412);
+  });
+
+  it('removes the very ad card whose ad failed and keeps the others', () => {
+    renderInApp(<DashboardBody screen={dashboard()} />);
+    const cards = () => screen.getAllByTestId('native-ad-card');
+    expect(cards()).toHaveLength(4);
+    const third = cards()[2]!;
+    act(() => within(cards()[1]!).getByRole('button').click());
+    expect(cards()).toHaveLength(3);
+    expect(cards()[1]).toBe(third);
+  });
+
+  it('opens a tile through the navigation service and the link card through the URL launcher', async () => {
+    const { navigator } = renderInApp(<DashboardBody screen={dashboard()} />);
+    const ringtone = appConfig().screens[0]!.config;
+    const before = loggedAnalyticsEvents().length;
+    screen.getByRole('button', { name: 'Ringtone 1' }).click();
+    await act(async () => {});
+    expect(navigator.pushNamed).toHaveBeenCalledWith(ringtone.route);
+    expect(loggedAnalyticsEvents().slice(before)).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'AudioPlayerConfig' } },
+    ]);
+    screen.getByRole('button', { name: 'More apps' }).click();
+    await act(async () => {});
+    expect(launcher.opened).toEqual(['https://store.example.com/store/apps/developer?id=Lumen+Tide+Studio']);
+    expect(loggedAnalyticsEvents().slice(before)).toHaveLength(1);
+  });
+
+  it('sends the e-mail button to a mail message and the link button to its page', async () => {
+    renderInApp(<DashboardBody screen={dashboard()} />);
+    screen.getByRole('button', { name: 'Send email' }).click();
+    screen.getByRole('button', { name: 'Open link' }).click();
+    await act(async () => {});
+    expect(launcher.opened).toEqual([
+      'mailto:hello@lumentide.example.com',
+      'https://social.example.org/lumentide.studio',
+    ]);
+  });
+
+  it('shrinks the header to the toolbar while the search is open, hiding the contact buttons', () => {
+    const controller = new SearchController();
+    renderInApp(
+      <SearchControllerContext.Provider value={controller}>
+        <SearchResultsContext.Provider value={new SearchResultsHolder()}>
+          <DashboardScreen screen={dashboard()} onQuery={() => undefined} />
+        </SearchResultsContext.Provider>
+      </SearchControllerContext.Provider>,
+    );
+    const header = () => document.querySelector<HTMLElement>('.dashboard-header')!.style.height;
+    expect(header()).toContain('100px');
+    act(() => controller.openSearch());
+    expect(header()).toContain('56px');
+    act(() => controller.closeSearch());
+    expect(header()).toContain('100px');
+  });
+});
