@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { galleryPictures } from '../../src/config/generated/content';
+import { noInterstitials } from '../harness/adScript';
 import { openApp, type OpenAppOptions } from '../harness/app';
 import { openScreenThroughService, waitForDashboard } from '../harness/vocabulary';
 
@@ -9,7 +10,7 @@ export const pictureFileNames = galleryPictures.map((p) => p.fileName);
 
 /** Opens the app and goes to the gallery the way a tile would, through the navigation service. */
 export async function openGallery(options: OpenAppOptions & { userAgent?: string } = {}) {
-  const app = await openApp(options);
+  const app = await openApp({ ...options, settings: { ...noInterstitials, ...options.settings } });
   if (options.userAgent) {
     await app.context.addInitScript((agent) => {
       Object.defineProperty(navigator, 'userAgent', { get: () => agent });

@@ -39,6 +39,15 @@ try {
     // The service worker's precache would fetch every packaged file out of the page's sight.
     serviceWorkers: 'block',
   });
+  // Nothing leaves loopback, and no interstitial stands in front of the gallery.
+  await context.addInitScript(() => {
+    const noFill = { interstitial: { fill: false } };
+    window.__testSettings = {
+      errorReportDsn: '',
+      telemetryBaseUrl: 'https://127.0.0.1:9',
+      adScript: JSON.stringify({ admob: noFill, facebook: noFill }),
+    };
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -73,6 +82,9 @@ try {
     };
     window.__benchFrame = requestAnimationFrame(tick);
   });
+  // Settle, then count only what the gestures cause.
+  await page.waitForTimeout(500);
+  await page.evaluate(() => (window.__benchFrames.length = 0));
   const box = await page.getByTestId('picture-pager').boundingBox();
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;

@@ -3,6 +3,7 @@ import type { GalleryPicture, GridTileStyle, PhotoGalleryConfig } from '../../co
 import { MaterialIcon } from '../../shell/views/Icon';
 import { assetUrl } from '../../shell/views/assetUrl';
 import { thumbnailPath } from '../thumbnailPath';
+import { useNearViewport } from './useNearViewport';
 import '../gallery.css';
 
 const brokenImageIcon = 0xe237;
@@ -25,11 +26,13 @@ export function GalleryGridTile({ pictures, index, onOpen }: GalleryGridTileProp
   const picture = pictures[index]!;
   const [source, setSource] = useState<Source>('thumbnail');
   const [loaded, setLoaded] = useState(false);
+  const { ref, near } = useNearViewport<HTMLButtonElement>();
   const tag = String(index);
   const path = source === 'thumbnail' ? thumbnailPath(picture.image) : picture.image;
 
   return (
     <button
+      ref={ref}
       type="button"
       className="gallery-cell"
       data-key={tag}
@@ -46,17 +49,18 @@ export function GalleryGridTile({ pictures, index, onOpen }: GalleryGridTileProp
           <div className={loaded ? 'gallery-centre is-done' : 'gallery-centre'}>
             <div className="gallery-spinner" />
           </div>
-          <img
-            key={path}
-            src={assetUrl(path)}
-            alt=""
-            decoding="async"
-            loading="lazy"
-            draggable={false}
-            className={loaded ? 'is-loaded' : undefined}
-            onLoad={() => setLoaded(true)}
-            onError={() => setSource(source === 'thumbnail' ? 'original' : 'failed')}
-          />
+          {near && (
+            <img
+              key={path}
+              src={assetUrl(path)}
+              alt=""
+              decoding="async"
+              draggable={false}
+              className={loaded ? 'is-loaded' : undefined}
+              onLoad={() => setLoaded(true)}
+              onError={() => setSource(source === 'thumbnail' ? 'original' : 'failed')}
+            />
+          )}
         </>
       )}
     </button>
