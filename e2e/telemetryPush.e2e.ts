@@ -141,7 +141,8 @@ describe.skipIf(!rootViewWired)('push notification links', () => {
   });
 
   it('opens nothing for unknown, malformed or foreign links', async () => {
-    const before = (await events(app.page)).length;
+    const navigations = async () => (await events(app.page)).filter((e) => e.name === 'v3-navigation').length;
+    const before = await navigations();
     for (const url of [
       'quilletv3://splash',
       'QUILLETV3://about',
@@ -152,7 +153,7 @@ describe.skipIf(!rootViewWired)('push notification links', () => {
       await open(url);
     }
     await app.page.waitForTimeout(500);
-    expect((await events(app.page)).length).toBe(before);
+    expect(await navigations()).toBe(before);
     expect(app.pageErrors).toEqual([]);
   });
 });

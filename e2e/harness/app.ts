@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { noInterstitials } from './adScript';
 
 export interface OpenAppOptions {
   /** Run-time settings read by the test build (window.__testSettings), e.g. a telemetry base URL. */
@@ -23,11 +24,13 @@ export interface AppSession {
 
 /**
  * Settings every test starts from: no error reports and no telemetry leave the machine (the discard port on
- * loopback refuses at once). A test that checks either passes its own local server.
+ * loopback refuses at once), and no interstitial stands between a tap and its screen. A test about any of
+ * these passes its own setting.
  */
-export const loopbackOnlySettings: Record<string, string> = {
+export const defaultTestSettings: Record<string, string> = {
   errorReportDsn: '',
   telemetryBaseUrl: 'https://127.0.0.1:9',
+  ...noInterstitials,
 };
 
 export const phoneViewport = { width: 412, height: 915 };
@@ -49,7 +52,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       window.__testSettings = settings;
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     },
-    { settings: { ...loopbackOnlySettings, ...options.settings }, storage: options.localStorage ?? {} },
+    { settings: { ...defaultTestSettings, ...options.settings }, storage: options.localStorage ?? {} },
   );
   const page = await context.newPage();
   const pageErrors: Error[] = [];

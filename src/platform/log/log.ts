@@ -10,22 +10,29 @@ export interface LogLine {
   readonly name?: string;
 }
 
+// A long-running app logs a ping every half hour and a line per ad event: keep only the latest lines.
+export const maxRecordedLines = 1000;
 const recorded: LogLine[] = [];
 exposeTestHook('logLines', recorded);
 
+function record(line: LogLine): void {
+  recorded.push(line);
+  if (recorded.length > maxRecordedLines) recorded.splice(0, recorded.length - maxRecordedLines);
+}
+
 /** A line for the device log. */
 export function printLog(message: string): void {
-  recorded.push({ channel: 'device', message });
+  record({ channel: 'device', message });
   console.log(message);
 }
 
 /** A line for the developer log, optionally under a logger name. */
 export function developerLog(message: string, name?: string): void {
-  recorded.push({ channel: 'developer', message, name });
+  record({ channel: 'developer', message, name });
   console.debug(name ? `[${name}] ${message}` : message);
 }
 
-/** The lines logged so far, in order (for tests). */
+/** The latest lines logged, in order (for tests). */
 export function loggedLines(): readonly LogLine[] {
   return recorded;
 }

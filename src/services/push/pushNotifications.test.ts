@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config/records/screen';
 import { TestPushService, usePushService } from '../../platform/push/push';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { useUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import { deepLinkRoute, handleOpenedNotification, setUpPushNotifications } from './pushNotifications';
-
-const openExternalUrl = vi.hoisted(() => vi.fn((_url: string) => Promise.resolve()));
-vi.mock('../../shell/external/openExternalUrl', () => ({ openExternalUrl }));
 
 const entry = (route: string, typeName: string) => ({
   config: { route, typeName } as unknown as ScreenConfig,
@@ -22,9 +21,11 @@ const screens = [
 const navigator = { pushNamed: vi.fn() } as unknown as AppNavigator;
 
 let opened: string[];
+let launcher: FakeUrlLauncher;
 beforeEach(() => {
   opened = [];
-  openExternalUrl.mockClear();
+  launcher = new FakeUrlLauncher();
+  useUrlLauncher(launcher);
   vi.spyOn(navigationService(), 'openScreen').mockImplementation((_nav, screen) => {
     opened.push(`${screen.typeName} ${screen.route}`);
     return Promise.resolve();
@@ -39,7 +40,7 @@ describe('notification links', () => {
   ])('%s opens %s', async (url, expected) => {
     await handleOpenedNotification({ launchUrl: url }, navigator, screens);
     expect(opened).toEqual([expected]);
-    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(launcher.calls).toEqual([]);
   });
 
   it.each([
@@ -61,23 +62,30 @@ describe('notification links', () => {
     await handleOpenedNotification({ launchUrl: url }, navigator, screens);
     await handleOpenedNotification({}, navigator, screens);
     expect(opened).toEqual([]);
-    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(launcher.calls).toEqual([]);
   });
 
   it.each(['https://example.test/page', 'http://example.test/page'])(
-    'hands %s to the URL opener',
+    'hands %s to the URL launcher',
     async (url) => {
       await handleOpenedNotification({ launchUrl: url }, navigator, screens);
-      expect(openExternalUrl).toHaveBeenCalledWith(url);
+      expect(launcher.opened).toEqual([url]);
       expect(opened).toEqual([]);
     },
   );
 
-  it('ends with the failure of the opener or of the navigation', async () => {
-    openExternalUrl.mockRejectedValueOnce(new Error('Could not launch https://example.test'));
+  it('drops a web URL the launcher cannot open, without an error', async () => {
+    launcher = new FakeUrlLauncher({ canLaunch: () => false });
+    useUrlLauncher(launcher);
+    await handleOpenedNotification({ launchUrl: 'https://example.test/page' }, navigator, screens);
+    expect(launcher.calls).toEqual([{ call: 'canLaunch', url: 'https://example.test/page', answer: false }]);
+  });
+
+  it('ends with the failure of the launcher or of the navigation', async () => {
+    useUrlLauncher(new FakeUrlLauncher({ launchError: new Error('launcher gone') }));
     await expect(
       handleOpenedNotification({ launchUrl: 'https://example.test' }, navigator, screens),
-    ).rejects.toThrow('Could not launch');
+    ).rejects.toThrow('launcher gone');
     await expect(
       handleOpenedNotification({ launchUrl: 'quilletv3://about' }, () => undefined, screens),
     ).rejects.toThrow();

@@ -1,7 +1,7 @@
 import { appConfig } from '../../config/generated/appConfig';
 import type { ScreenConfig } from '../../config/records/screen';
 import { pushService, type OpenedNotification } from '../../platform/push/push';
-import { openExternalUrl } from '../../shell/external/openExternalUrl';
+import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { navigationService } from '../../shell/navigation/NavigationService';
 
@@ -38,7 +38,7 @@ function currentNavigator(key: NavigatorKey): AppNavigator {
 }
 
 /**
- * Handles an opened notification: a web URL goes to the URL opener, a deep link opens its configured screen
+ * Handles an opened notification: a web URL goes to the URL launcher when it can open it, a deep link opens its configured screen
  * through the navigation service (interceptors apply); anything else is ignored. Failures of the opener or
  * the navigation end the handler with that error.
  */
@@ -50,7 +50,9 @@ export async function handleOpenedNotification(
   const url = notification.launchUrl;
   if (typeof url !== 'string' || url === '') return;
   if (isWebUrl(url)) {
-    await openExternalUrl(url);
+    // A web address the launcher cannot open is dropped quietly, unlike a tap on a link.
+    const launcher = urlLauncher();
+    if (await launcher.canLaunch(url)) await launcher.launch(url);
     return;
   }
   const target = findLinkTarget(url, screens);

@@ -72,19 +72,17 @@ export function PageFrame({ screen, body }: { screen: ScreenConfig; body: ReactN
   );
 }
 
+export interface ScreenPageProps {
+  readonly screen: ScreenConfig;
+  readonly content: ReactNode;
+  readonly actionHandlers?: ActionHandlers;
+}
+
 /**
  * The common page of every configured screen: its frame, the app bar with the keyword search, and the
  * screen's content, cross-faded with the search results while there are any.
  */
-export function ScreenPage({
-  screen,
-  content,
-  actionHandlers,
-}: {
-  screen: ScreenConfig;
-  content: ReactNode;
-  actionHandlers?: ActionHandlers;
-}) {
+export function ScreenPage({ screen, content, actionHandlers }: ScreenPageProps) {
   return (
     <PageFrame
       screen={screen}
@@ -93,15 +91,7 @@ export function ScreenPage({
   );
 }
 
-function ScreenPageBody({
-  screen,
-  content,
-  actionHandlers,
-}: {
-  screen: ScreenConfig;
-  content: ReactNode;
-  actionHandlers?: ActionHandlers;
-}) {
+function ScreenPageBody({ screen, content, actionHandlers }: ScreenPageProps) {
   const holder = useOwnSearchResultsHolder();
   const onQuery = useResultsUpdate(holder);
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColor } from '../../config/color';
+import { cssColor, withOpacity } from '../../config/color';
 import { useBackHandler } from '../navigation/navigatorContext';
 import { pageColors, usePageTheme } from '../page/pageTheme';
 import { IconButton } from '../page/IconButton';
@@ -14,7 +14,7 @@ export const searchRevealMs = 400;
 
 /** The hint takes the on-background colour at 70 % opacity. */
 function hintColor(argb: number): string {
-  return cssColor((Math.round(0.7 * 255) * 0x1000000 + (argb % 0x1000000)) >>> 0);
+  return cssColor(withOpacity(argb, 0.7));
 }
 
 /** The search field over the toolbar, revealed from the right while the page's search is open. */
