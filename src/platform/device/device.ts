@@ -1,0 +1,10 @@
+// Minimal stand-in for the device layer; the real one replaces it.
+export type PlatformOs = 'android' | 'ios' | 'other';
+
+/** The operating system the app runs on, from the browser's user agent. */
+export function platformOs(): PlatformOs {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  if (/iPhone|iPad|iPod/i.test(agent)) return 'ios';
+  if (/Android/i.test(agent)) return 'android';
+  return 'other';
+}
