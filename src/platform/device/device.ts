@@ -8,3 +8,13 @@ export function platformOs(): PlatformOs {
   if (/Android/i.test(agent)) return 'android';
   return 'other';
 }
+
+export interface DeviceInfo {
+  readonly os: PlatformOs;
+  readonly androidSdkLevel?: number;
+}
+
+/** The device information; this stand-in knows no SDK level. */
+export function deviceInfo(): Promise<DeviceInfo> {
+  return Promise.resolve({ os: platformOs() });
+}
