@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import './platform/fonts/fonts.css';
+import { main } from './shell/startup/main';
 
-createRoot(document.getElementById('root')!).render(<div>Loading</div>);
+main();

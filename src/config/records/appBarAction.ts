@@ -22,8 +22,12 @@ export class AppBarAction implements Equatable {
 
 export const searchAction = new AppBarAction(
   'search',
-  new IconRef(58727, 'MaterialIcons', ''),
+  new IconRef(58727, 'MaterialIcons', 'material-icons'),
   'Search',
   'Search',
 );
-export const aboutAction = new AppBarAction('about', new IconRef(58173, 'MaterialIcons', ''), 'About');
+export const aboutAction = new AppBarAction(
+  'about',
+  new IconRef(58173, 'MaterialIcons', 'material-icons'),
+  'About',
+);

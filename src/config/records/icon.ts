@@ -7,7 +7,7 @@ export class IconRef implements Equatable {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: IconFontFamily,
-    readonly fontPackage: string = 'font_awesome_flutter',
+    readonly fontPackage: string = '@fortawesome/fontawesome-free',
     readonly matchTextDirection: boolean = false,
   ) {}
 

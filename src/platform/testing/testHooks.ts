@@ -3,7 +3,8 @@
  * they recorded. They exist only in a build made with VITE_TEST_HOOKS=1; in the shipped app every call here
  * is a no-op and the bundler drops the handles.
  */
-export const testHooksEnabled: boolean = import.meta.env.VITE_TEST_HOOKS === '1';
+// Under plain Node (the configuration check) there is no import.meta.env.
+export const testHooksEnabled: boolean = import.meta.env?.VITE_TEST_HOOKS === '1';
 
 type HookBag = Record<string, unknown>;
 

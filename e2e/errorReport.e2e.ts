@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createAppConfig } from '../src/config/generated/appConfig';
+import { openApp, type AppSession } from './harness/app';
+import { startFakeIngest, type FakeIngest } from './harness/fakeIngest';
+
+const config = createAppConfig();
+
+describe('error reports', () => {
+  let ingest: FakeIngest;
+  let app: AppSession;
+
+  beforeAll(async () => {
+    ingest = await startFakeIngest();
+    app = await openApp({ settings: { errorReportDsn: ingest.dsn } });
+    await app.page.waitForFunction(() =>
+      (window.__app?.startupPhases as string[] | undefined)?.includes('running'),
+    );
+  });
+  afterAll(async () => {
+    await app.close();
+    await ingest.close();
+  });
+
+  async function eventsWithMessage(message: string, settleMs = 750) {
+    const matching = () =>
+      ingest.events().filter((event) => JSON.stringify(event.exception ?? '').includes(message));
+    await expect.poll(() => matching().length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await app.page.waitForTimeout(settleMs);
+    return matching();
+  }
+
+  it('sends an uncaught error once, with the release, the user and the four tags', async () => {
+    await app.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught failure from a timer');
+      });
+    });
+    const events = await eventsWithMessage('uncaught failure from a timer');
+    expect(events).toHaveLength(1);
+    const event = events[0]!;
+    expect(event.release).toBe(
+      `${config.applicationId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`,
+    );
+    expect(event.user).toMatchObject({ id: config.errorReport.userId });
+    expect(event.tags).toMatchObject({
+      builderVersion: config.builderVersion,
+      appId: config.applicationId,
+      appVersion: config.appVersion,
+      versionCode: String(config.versionCode),
+    });
+  });
+
+  it('sends an unhandled rejection once, and the screen stays', async () => {
+    await app.page.evaluate(() => {
+      void Promise.reject(new Error('rejection nobody handled'));
+    });
+    expect(await eventsWithMessage('rejection nobody handled')).toHaveLength(1);
+    expect(await app.page.locator('#root').innerText()).not.toBe('');
+  });
+});

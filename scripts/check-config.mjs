@@ -1,2 +1,0 @@
-// Placeholder until the configuration check lands.
-console.log('config check: nothing to check yet');

@@ -1,0 +1,116 @@
+import * as Sentry from '@sentry/react';
+import { developerLog } from '../log/log';
+
+/** An event on its way to the error-report service, as the before-send hook sees it. */
+export type ReportEvent = Sentry.ErrorEvent;
+/** What travels with an event to the before-send hook; a text hint is carried in `data`. */
+export type ReportHint = Sentry.EventHint;
+
+export interface ErrorReportingOptions {
+  readonly dsn: string;
+  readonly release: string;
+  readonly beforeSend: (event: ReportEvent, hint: ReportHint) => ReportEvent | null;
+  /** The share of performance traces kept; error events are never sampled away. */
+  readonly tracesSampleRate: number;
+}
+
+export interface ErrorReportScope {
+  readonly userId: string;
+  readonly tags: Readonly<Record<string, string>>;
+}
+
+export interface ReportBreadcrumb {
+  readonly category: string;
+  readonly message?: string;
+  readonly type?: string;
+  readonly level?: 'debug' | 'info' | 'warning' | 'error';
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+/** The error-report client: the only way the app talks to the error-report service. */
+export interface ErrorReporter {
+  init(options: ErrorReportingOptions): void;
+  setScope(scope: ErrorReportScope): void;
+  /** Sends `error`; `activity` is the text hint that the before-send hook turns into a tag. */
+  captureException(error: unknown, activity?: string): void;
+  addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
+}
+
+const dsnForm = /^https?:\/\/\w+(:\w*)?@(\[[:.%\w]+\]|[\w.-]+)(:\d+)?\/([\w.-]+\/)*\d+$/;
+
+/** Whether `dsn` has the form the client accepts: scheme, public key, host, optional port and path, project. */
+export function isWellFormedDsn(dsn: string): boolean {
+  return dsnForm.test(dsn);
+}
+
+/** The error-report client over the browser SDK, with its global handlers for uncaught errors. */
+export const sentryReporter: ErrorReporter = {
+  init(options) {
+    // The SDK prints a malformed DSN in full; the DSN is a setting that stays out of logs.
+    const dsn = isWellFormedDsn(options.dsn) ? options.dsn : undefined;
+    if (dsn === undefined && options.dsn !== '')
+      developerLog('The error-report DSN is malformed: reports are off.');
+    Sentry.init({
+      dsn,
+      release: options.release,
+      beforeSend: options.beforeSend,
+      tracesSampleRate: options.tracesSampleRate,
+      // The app's navigator records its own navigation breadcrumbs.
+      integrations: [Sentry.breadcrumbsIntegration({ history: false })],
+    });
+  },
+  setScope({ userId, tags }) {
+    Sentry.setUser({ id: userId });
+    Sentry.setTags({ ...tags });
+  },
+  captureException(error, activity) {
+    Sentry.captureException(error, activity === undefined ? undefined : { data: activity });
+  },
+  addBreadcrumb(breadcrumb) {
+    Sentry.addBreadcrumb({ ...breadcrumb });
+  },
+};
+
+let reporter: ErrorReporter = sentryReporter;
+let initialised = false;
+// Breadcrumbs recorded before the client exists (the debug-print hook is replaced first) are kept for it.
+let early: ReportBreadcrumb[] = [];
+const maxEarlyBreadcrumbs = 100;
+
+/** Initialises the client, then calls `appRunner` once; completes when both are done. */
+export function initErrorReporting(options: ErrorReportingOptions, appRunner?: () => void): Promise<void> {
+  reporter.init(options);
+  initialised = true;
+  for (const breadcrumb of early) reporter.addBreadcrumb(breadcrumb);
+  early = [];
+  appRunner?.();
+  return Promise.resolve();
+}
+
+/** Sets the user and tags every later report carries. */
+export function setErrorReportScope(scope: ErrorReportScope): void {
+  reporter.setScope(scope);
+}
+
+/** Sends an error report. */
+export function captureException(error: unknown, activity?: string): void {
+  reporter.captureException(error, activity);
+}
+
+/** Records a breadcrumb that later reports carry. */
+export function addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
+  if (initialised) reporter.addBreadcrumb(breadcrumb);
+  else if (early.length < maxEarlyBreadcrumbs) early.push(breadcrumb);
+}
+
+/** Records a navigation from one route to another (either may be unnamed). */
+export function recordNavigationBreadcrumb(from: string | undefined, to: string | undefined): void {
+  addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from: from ?? '', to: to ?? '' } });
+}
+
+/** Puts another client (a test double) in place; the next `initErrorReporting` initialises it. */
+export function useErrorReporter(double: ErrorReporter): void {
+  reporter = double;
+  initialised = false;
+  early = [];
+}

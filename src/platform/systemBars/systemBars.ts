@@ -1,0 +1,44 @@
+import { exposeTestHook } from '../testing/testHooks';
+
+export type SystemBarsCall = 'hideAll' | 'showTopAndBottom';
+
+/** The phone's status and navigation bars. */
+export interface SystemBars {
+  /** Hides both bars (immersive, as under a full-screen splash). */
+  hideAll(): void;
+  /** Shows the status bar and the navigation bar again. */
+  showTopAndBottom(): void;
+}
+
+/**
+ * A browser page has no system bars of its own, and it may not enter full screen without a user gesture, so
+ * the browser form only records what the app asked for (the browser tests read the record).
+ */
+export class RecordingSystemBars implements SystemBars {
+  readonly calls: SystemBarsCall[] = [];
+
+  hideAll(): void {
+    this.calls.push('hideAll');
+  }
+
+  showTopAndBottom(): void {
+    this.calls.push('showTopAndBottom');
+  }
+}
+
+let current: SystemBars | undefined;
+
+/** The system-bars layer in use. */
+export function systemBars(): SystemBars {
+  if (!current) {
+    const browser = new RecordingSystemBars();
+    exposeTestHook('systemBarCalls', browser.calls);
+    current = browser;
+  }
+  return current;
+}
+
+/** Puts another layer (a test double) in place. */
+export function useSystemBars(double: SystemBars): void {
+  current = double;
+}

@@ -1,0 +1,40 @@
+import { exposeTestHook } from '../testing/testHooks';
+
+export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
+
+/** The system's tracking-authorisation request (an iOS prompt). */
+export interface TrackingAuthorization {
+  /** Asks the user (at most once per install on a phone) and answers the resulting status. */
+  request(): Promise<TrackingStatus>;
+}
+
+/**
+ * A browser has no advertising identifier and no such prompt: the request shows nothing and answers that
+ * tracking is restricted. Every request is recorded for the browser tests.
+ */
+export class BrowserTrackingAuthorization implements TrackingAuthorization {
+  /** The answers given so far, one per request. */
+  readonly requests: TrackingStatus[] = [];
+
+  request(): Promise<TrackingStatus> {
+    this.requests.push('restricted');
+    return Promise.resolve('restricted');
+  }
+}
+
+let current: TrackingAuthorization | undefined;
+
+/** The tracking-authorisation layer in use. */
+export function trackingAuthorization(): TrackingAuthorization {
+  if (!current) {
+    const browser = new BrowserTrackingAuthorization();
+    exposeTestHook('trackingRequests', browser.requests);
+    current = browser;
+  }
+  return current;
+}
+
+/** Puts another layer (a test double) in place. */
+export function useTrackingAuthorization(double: TrackingAuthorization): void {
+  current = double;
+}
