@@ -1,18 +1,10 @@
-// Minimal stand-in for the shared error panel; the real one replaces it.
-export function ErrorView({
-  title,
-  message,
-  onRetry,
-}: {
-  title: string;
-  message: string;
-  onRetry: () => void;
-}) {
+// Stub until the shared views land.
+export function ErrorView(props: { title: string; message: string; onRetry: () => void }) {
   return (
     <div role="alert">
-      <h2>{title}</h2>
-      <p>{message}</p>
-      <button type="button" onClick={onRetry}>
+      <h2>{props.title}</h2>
+      <p>{props.message}</p>
+      <button type="button" onClick={props.onRetry}>
         Try again
       </button>
     </div>

@@ -1,18 +1,23 @@
-// Minimal stand-in for the app's snack-bar host; the real one replaces it.
-export interface SnackBarOptions {
-  durationMs?: number;
-  action?: { label: string; onPressed: () => void };
-}
-
-export function showSnackBar(message: string, options: SnackBarOptions = {}): void {
-  const bar = document.createElement('div');
-  bar.setAttribute('role', 'status');
-  bar.className = 'snack-bar';
-  bar.textContent = message;
-  document.body.appendChild(bar);
-  setTimeout(() => bar.remove(), options.durationMs ?? 4000);
-}
+// Stub until the app-level snack-bar host lands.
+let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
 
 export function hideCurrentSnackBar(): void {
-  document.querySelector('.snack-bar')?.remove();
+  if (current === undefined) return;
+  clearTimeout(current.timer);
+  current.element.remove();
+  current = undefined;
+}
+
+export function showSnackBar(message: string, options: { durationMs?: number } = {}): void {
+  hideCurrentSnackBar();
+  const element = document.createElement('div');
+  element.setAttribute('role', 'status');
+  element.className = 'snack-bar';
+  element.textContent = message;
+  document.body.append(element);
+  const shown = {
+    element,
+    timer: setTimeout(() => current === shown && hideCurrentSnackBar(), options.durationMs ?? 4000),
+  };
+  current = shown;
 }

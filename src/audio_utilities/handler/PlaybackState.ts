@@ -1,0 +1,98 @@
+import type { Equatable } from '../../config/equality';
+import type { LoopMode, ProcessingState } from '../../platform/audio/audio';
+
+export type MediaAction = 'skipToPrevious' | 'play' | 'pause' | 'stop' | 'skipToNext' | 'seek';
+
+export type RepeatMode = 'none' | 'one' | 'all' | 'group';
+export type ShuffleMode = 'none' | 'all' | 'group';
+
+/** One button of the media notification. */
+export class MediaControl implements Equatable {
+  constructor(
+    readonly action: MediaAction,
+    readonly label: string,
+    readonly androidIcon: string,
+  ) {}
+
+  get props(): readonly unknown[] {
+    return [this.action, this.label, this.androidIcon];
+  }
+
+  static readonly skipToPrevious = new MediaControl(
+    'skipToPrevious',
+    'Previous',
+    'drawable/ic_media_previous',
+  );
+  static readonly play = new MediaControl('play', 'Play', 'drawable/ic_media_play');
+  static readonly pause = new MediaControl('pause', 'Pause', 'drawable/ic_media_pause');
+  static readonly stop = new MediaControl('stop', 'Stop', 'drawable/ic_media_stop');
+  static readonly skipToNext = new MediaControl('skipToNext', 'Next', 'drawable/ic_media_next');
+}
+
+export interface PlaybackStateFields {
+  readonly processingState: ProcessingState;
+  readonly playing: boolean;
+  readonly controls: readonly MediaControl[];
+  readonly systemActions: readonly MediaAction[];
+  readonly androidCompactActionIndices?: readonly number[];
+  readonly repeatMode: RepeatMode;
+  readonly shuffleMode: ShuffleMode;
+  /** Milliseconds. */
+  readonly updatePosition: number;
+  readonly bufferedPosition: number;
+  readonly speed: number;
+  readonly queueIndex?: number;
+}
+
+/** The media service's view of the playback. */
+export class PlaybackState implements Equatable, PlaybackStateFields {
+  readonly processingState: ProcessingState;
+  readonly playing: boolean;
+  readonly controls: readonly MediaControl[];
+  readonly systemActions: readonly MediaAction[];
+  readonly androidCompactActionIndices?: readonly number[];
+  readonly repeatMode: RepeatMode;
+  readonly shuffleMode: ShuffleMode;
+  readonly updatePosition: number;
+  readonly bufferedPosition: number;
+  readonly speed: number;
+  readonly queueIndex?: number;
+
+  constructor(fields: Partial<PlaybackStateFields> = {}) {
+    this.processingState = fields.processingState ?? 'idle';
+    this.playing = fields.playing ?? false;
+    this.controls = fields.controls ?? [];
+    this.systemActions = fields.systemActions ?? [];
+    this.androidCompactActionIndices = fields.androidCompactActionIndices;
+    this.repeatMode = fields.repeatMode ?? 'none';
+    this.shuffleMode = fields.shuffleMode ?? 'none';
+    this.updatePosition = fields.updatePosition ?? 0;
+    this.bufferedPosition = fields.bufferedPosition ?? 0;
+    this.speed = fields.speed ?? 1;
+    this.queueIndex = fields.queueIndex;
+  }
+
+  copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
+    return new PlaybackState({ ...this, ...changes });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.processingState,
+      this.playing,
+      this.controls,
+      this.systemActions,
+      this.androidCompactActionIndices,
+      this.repeatMode,
+      this.shuffleMode,
+      this.updatePosition,
+      this.bufferedPosition,
+      this.speed,
+      this.queueIndex,
+    ];
+  }
+}
+
+export function repeatModeOf(loop: LoopMode): RepeatMode {
+  return loop === 'off' ? 'none' : loop;
+}

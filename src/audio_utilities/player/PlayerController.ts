@@ -1,0 +1,275 @@
+import { combineLatest, type Subscription } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs/operators';
+import { debugPrint } from '../../platform/debugPrint/debugPrint';
+import { developerLog } from '../../platform/log/log';
+import { Cubit } from '../../shell/state/Cubit';
+import { startAudioService } from '../handler/audioService';
+import { ErrorInfo } from '../handler/ErrorInfo';
+import { handlerHolder, type HandlerHolder } from '../handler/HandlerHolder';
+import { MediaItem } from '../handler/MediaItem';
+import type { TrackPlayerHandler } from '../handler/TrackPlayerHandler';
+import type { ActivePlayerRegistry } from './ActivePlayerRegistry';
+import { noArtworkSteps, type ArtworkSteps } from './artworkSteps';
+import { AudioScreenState, type AudioScreenFields, type MediaStateSnapshot } from './AudioScreenState';
+import { endOfPlaylistSeconds } from './endOfPlaylist';
+
+export const handlerStartErrorTitle = 'Error';
+export const handlerStartErrorMessage = 'An error has occurred while initializing audio handler.';
+
+export interface PlayerControllerOptions {
+  /** Makes this controller's artwork steps; without it the controller shows no artwork. */
+  readonly createArtwork?: () => ArtworkSteps;
+}
+
+/**
+ * One audio screen's state holder. It drives the app's one background handler while its screen is the
+ * active player, and follows the `ActivePlayerRegistry` to know whether it is.
+ */
+export class PlayerController extends Cubit<AudioScreenState> {
+  readonly artworkLoader: ArtworkSteps;
+  private handlerHolder: HandlerHolder | undefined;
+  private registrySubscription: Subscription | undefined;
+  private artworkSub: Subscription | undefined;
+  private durationSubscription: Subscription | undefined;
+  private positionSubscription: Subscription | undefined;
+  private mediaStateSubscription: Subscription | undefined;
+  private playingSubscription: Subscription | undefined;
+  private errorSubscription: Subscription | undefined;
+  private endOfPlaylistReached = false;
+  private initialising = false;
+
+  constructor(
+    readonly registry: ActivePlayerRegistry,
+    readonly playerId: string,
+    options: PlayerControllerOptions = {},
+  ) {
+    super(new AudioScreenState());
+    this.artworkLoader = options.createArtwork?.() ?? noArtworkSteps;
+    if (registry.state.activePlayerId === playerId) void this.attachToHandler();
+    this.registrySubscription = registry.stream.subscribe((state) =>
+      this.emitChanges({ isActive: state.activePlayerId === playerId }),
+    );
+  }
+
+  /** The held handler: none until this controller attached or started one. */
+  get handler(): TrackPlayerHandler | undefined {
+    return this.handlerHolder?.handler;
+  }
+
+  /** Emits the current state with the given fields replaced. */
+  emitChanges(changes: Partial<AudioScreenFields>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** The artwork steps keep their subscription here; setting a new one cancels the one it replaces. */
+  set artworkSubscription(subscription: Subscription | undefined) {
+    if (this.artworkSub !== subscription) this.artworkSub?.unsubscribe();
+    this.artworkSub = subscription;
+  }
+  get artworkSubscription(): Subscription | undefined {
+    return this.artworkSub;
+  }
+
+  async select(index: number): Promise<void> {
+    const item = this.state.tracks[index];
+    if (item === undefined) throw new RangeError(`No track at index ${index}.`);
+    this.emitChanges({ selectedItem: item, selectedIndex: index });
+  }
+
+  async play(id: string, tracks: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.isActive) this.startInitPlayer(id, state.selectedIndex, tracks);
+    else if (state.processingState === 'idle') this.startInitPlayer(id, state.currentIndex, state.tracks);
+    else this.resumePlayback();
+  }
+
+  /** One initialisation at a time: a second tap while the handler is being made does nothing. */
+  private startInitPlayer(id: string, index: number, tracks: readonly MediaItem[]): void {
+    if (this.initialising) return;
+    this.initialising = true;
+    this.initPlayer(id, index, tracks)
+      .catch((error: unknown) => debugPrint(String(error)))
+      .finally(() => {
+        this.initialising = false;
+      });
+  }
+
+  resumePlayback(): void {
+    const handler = this.handler;
+    if (handler === undefined) return;
+    void handler.player.play();
+    this.emitChanges({ playing: true });
+  }
+
+  pause(): void {
+    void this.handler?.player.pause();
+    this.emitChanges({ playing: false });
+  }
+
+  setSpeed(speed: number): void {
+    void this.handler?.setSpeed(speed);
+    this.emitChanges({ speed });
+  }
+
+  async seek(position: number): Promise<void> {
+    await this.handler?.player.seek(position);
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  async initPlayer(id: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const track = tracks[index];
+    // An index that is not in the list (-1 when the item was not found) must not mark the screen active.
+    if (track === undefined) throw new RangeError(`No track at index ${index}.`);
+    this.registry.setActivePlayer(this.playerId);
+    this.mediaStateSubscription?.unsubscribe();
+    this.mediaStateSubscription = undefined;
+    const item = new MediaItem({
+      id: track.id,
+      title: track.title,
+      album: track.album,
+      artist: track.artist,
+      duration: 0,
+      playable: true,
+    });
+    this.emitChanges({ currentIndex: index, speed: 1, queue: tracks, position: 0, mediaItem: item });
+    await this.reinitHandler(id, index, tracks);
+  }
+
+  async reinitHandler(id: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const previous = this.handlerHolder?.handler;
+    if (previous !== undefined) await previous.customAction('dispose');
+    let next: TrackPlayerHandler | undefined;
+    try {
+      next = await startAudioService(this.registry, index, tracks);
+    } catch {
+      this.emitChanges({
+        status: 'error',
+        error: new ErrorInfo(handlerStartErrorTitle, handlerStartErrorMessage),
+      });
+    }
+    const holder = handlerHolder();
+    this.handlerHolder = holder;
+    await holder.replaceHandler(next);
+    this.registry.setActivePlayer(id);
+    const handler = holder.handler;
+    if (handler === undefined) {
+      developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    // A screen closed meanwhile leaves the new handler ready but takes no further part.
+    if (this.isClosed) return;
+    this.subscribeToMediaState();
+    await this.subscribeToPlayer();
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = handler.errorStream.subscribe((error) => {
+      void handler.customAction('handleError', { error });
+      this.emitChanges({ status: 'error', error: handler.latestError });
+    });
+    this.resumePlayback();
+    this.subscribeToPlaying();
+    this.artworkSubscription = undefined;
+    await this.artworkLoader.showDefaultArtwork(this);
+    await this.artworkLoader.watchArtwork(this);
+  }
+
+  async attachToHandler(): Promise<void> {
+    this.handlerHolder = handlerHolder();
+    this.subscribeToMediaState();
+    this.subscribeToPlaying();
+    this.artworkSubscription = undefined;
+    void this.artworkLoader.showDefaultArtwork(this);
+    await this.subscribeToPlayer();
+    this.emitChanges({ isActive: true });
+  }
+
+  private async subscribeToPlayer(): Promise<void> {
+    const handler = this.handler;
+    if (handler === undefined || this.isClosed) return;
+    this.durationSubscription?.unsubscribe();
+    this.durationSubscription = handler.player.durationStream.subscribe((duration) =>
+      this.emitChanges({ duration: duration ?? 0 }),
+    );
+    this.positionSubscription?.unsubscribe();
+    this.positionSubscription = handler.player.positionStream.subscribe((position) => {
+      if (!this.endOfPlaylistReached) this.onPositionTick(position);
+      this.emitChanges({ position });
+    });
+  }
+
+  private subscribeToMediaState(): void {
+    const handler = this.handler;
+    if (handler === undefined || this.isClosed) return;
+    this.mediaStateSubscription?.unsubscribe();
+    this.mediaStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
+      .pipe(
+        map(([mediaItem, queue, playbackState]): MediaStateSnapshot => ({ mediaItem, queue, playbackState })),
+      )
+      .subscribe(({ mediaItem, queue, playbackState }) => {
+        if (mediaItem === undefined) return;
+        const index = queue.findIndex((item) => item.id === mediaItem.id);
+        this.emitChanges({
+          processingState: playbackState.processingState,
+          queue,
+          selectedItem: mediaItem,
+          mediaItem,
+          selectedIndex: index,
+          currentIndex: index,
+        });
+      });
+  }
+
+  private subscribeToPlaying(): void {
+    const handler = this.handler;
+    if (handler === undefined || this.isClosed) return;
+    this.playingSubscription?.unsubscribe();
+    this.playingSubscription = handler.playbackState
+      .pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.endOfPlaylistReached = false;
+        this.emitChanges({ playing });
+      });
+  }
+
+  /** With loop off, the last track reaching its final whole second resets the player to the start. */
+  private onPositionTick(position: number): void {
+    const seconds = endOfPlaylistSeconds(this.state, position);
+    if (seconds === undefined) return;
+    developerLog(`Position: ${seconds}`);
+    this.endOfPlaylistReached = true;
+    const subscription = this.mediaStateSubscription;
+    if (subscription === undefined) return;
+    subscription.unsubscribe();
+    this.mediaStateSubscription = undefined;
+    void this.resetToStart();
+  }
+
+  private async resetToStart(): Promise<void> {
+    this.pause();
+    await this.skipToQueueItem(0);
+    this.setSpeed(1);
+    await this.attachToHandler();
+    void this.seek(0);
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of [
+      this.mediaStateSubscription,
+      this.registrySubscription,
+      this.playingSubscription,
+      this.durationSubscription,
+      this.positionSubscription,
+      this.errorSubscription,
+      this.artworkSub,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    this.mediaStateSubscription = undefined;
+    super.close();
+  }
+}

@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { valueEquals } from '../../config/equality';
+import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../config/records';
+import { loggedLines } from '../../platform/log/log';
+import { ErrorInfo } from '../handler/ErrorInfo';
+import { handlerHolder } from '../handler/HandlerHolder';
+import { assetPlaylist, audioTestRig, settle } from '../testing/audioTestRig';
+import { ActivePlayerRegistry, ActivePlayerRegistryState } from './ActivePlayerRegistry';
+import { AudioScreenState } from './AudioScreenState';
+import { endOfPlaylistSeconds } from './endOfPlaylist';
+import { PlaylistPlayerController } from './PlaylistPlayerController';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+type Rig = ReturnType<typeof audioTestRig>;
+
+async function openScreen(rig: Rig, route: string, playlist: Playlist = assetPlaylist(`${route}.mp3`)) {
+  const controller = new PlaylistPlayerController(rig.registry, { route, playlist });
+  await settle();
+  return controller;
+}
+
+async function pressPlay(controller: PlaylistPlayerController) {
+  await controller.play(controller.playerId, controller.state.tracks);
+  await settle();
+}
+
+function activeIds(registry: ActivePlayerRegistry): (string | undefined)[] {
+  const ids: (string | undefined)[] = [];
+  registry.stream.subscribe((state) => ids.push(state.activePlayerId));
+  return ids;
+}
+
+describe('ActivePlayerRegistry', () => {
+  it('starts at "/" with no active player and keeps values a copy is not given', () => {
+    const registry = new ActivePlayerRegistry();
+    expect(registry.state).toEqual(new ActivePlayerRegistryState('/', undefined));
+    registry.setActivePlayer('/audio_1');
+    registry.setRouteName(undefined);
+    registry.setRouteName('/audio_2');
+    registry.setActivePlayer('null');
+    expect([registry.state.routeName, registry.state.activePlayerId]).toEqual(['/audio_2', 'null']);
+  });
+});
+
+describe('PlaylistPlayerController playback', () => {
+  it('plays a freshly opened screen: the screen becomes active and its track plays', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    await pressPlay(screen);
+    expect(rig.registry.state.activePlayerId).toBe('/a');
+    expect(screen.state).toMatchObject({
+      isActive: true,
+      playing: true,
+      processingState: 'ready',
+      currentIndex: 0,
+    });
+    expect(screen.state.mediaItem?.id).toBe('asset:////a.mp3');
+    expect(rig.element.paused).toBe(false);
+  });
+
+  it('keeps one audible player: starting a second screen stops the first without disposing it', async () => {
+    const rig = audioTestRig();
+    const first = await openScreen(rig, '/a');
+    await pressPlay(first);
+    const firstHandler = handlerHolder().handler!;
+    const dispose = vi.spyOn(firstHandler, 'customAction');
+    const stop = vi.spyOn(firstHandler, 'stop');
+    const ids = activeIds(rig.registry);
+    const second = await openScreen(rig, '/b');
+    await pressPlay(second);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(dispose).not.toHaveBeenCalledWith('dispose');
+    expect(ids).toEqual(['/b', 'null', '/b']);
+    expect([first.state.isActive, second.state.isActive]).toEqual([false, true]);
+    expect(rig.element.src).toBe('asset:////b.mp3');
+  });
+
+  it('disposes the held handler first when a screen that started before plays again', async () => {
+    const rig = audioTestRig();
+    const first = await openScreen(rig, '/a');
+    await pressPlay(first);
+    const second = await openScreen(rig, '/b');
+    await pressPlay(second);
+    const secondHandler = handlerHolder().handler!;
+    const calls: string[] = [];
+    vi.spyOn(secondHandler, 'customAction').mockImplementation(async (name) => void calls.push(name));
+    vi.spyOn(secondHandler, 'stop').mockImplementation(async () => void calls.push('stop'));
+    await pressPlay(first);
+    expect(calls.slice(0, 2)).toEqual(['dispose', 'stop']);
+    expect(first.state.isActive).toBe(true);
+  });
+
+  it('attaches a reopened screen to the running handler without interrupting it', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    await pressPlay(screen);
+    const handler = handlerHolder().handler;
+    await screen.close();
+    expect(rig.element.paused).toBe(false);
+    const reopened = await openScreen(rig, '/a');
+    expect(handlerHolder().handler).toBe(handler);
+    expect(rig.session.record.starts).toBe(1);
+    expect(reopened.state).toMatchObject({ isActive: true, playing: true });
+    expect(rig.element.paused).toBe(false);
+  });
+
+  it('makes every screen inactive when the notification stops playback', async () => {
+    const rig = audioTestRig();
+    const other = await openScreen(rig, '/a');
+    const screen = await openScreen(rig, '/b');
+    await pressPlay(screen);
+    rig.session.fire('stop');
+    await settle();
+    expect(rig.registry.state.activePlayerId).toBe('null');
+    expect([other.state.isActive, screen.state.isActive, screen.state.playing]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('starts one handler for two quick taps on play, and lets play work again after a failed start', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    rig.session.failStart = true;
+    void screen.play('/a', screen.state.tracks);
+    void screen.play('/a', screen.state.tracks);
+    await settle();
+    expect([screen.state.status, screen.state.error.title, screen.state.error.message]).toEqual([
+      'error',
+      'Error',
+      'An error has occurred while initializing audio handler.',
+    ]);
+    expect(loggedLines().at(-1)?.message).toBe('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+    expect(rig.registry.state.activePlayerId).toBe('/a');
+    rig.session.failStart = false;
+    void screen.play('/a', screen.state.tracks);
+    void screen.play('/a', screen.state.tracks);
+    await settle();
+    expect(rig.engines).toHaveLength(1);
+    expect(screen.state.playing).toBe(true);
+  });
+
+  it('rejects a start at index -1 before marking the screen active', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    const before = screen.state;
+    await expect(screen.initPlayer('/a', -1, screen.state.tracks)).rejects.toThrow(RangeError);
+    expect(screen.state).toBe(before);
+    expect(rig.registry.state.activePlayerId).toBeUndefined();
+  });
+
+  it('selects tracks by index; an index outside the list fails and changes nothing', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+    await screen.select(1);
+    expect([screen.state.selectedIndex, screen.state.selectedItem?.id]).toEqual([1, 'asset:///y.mp3']);
+    const before = screen.state;
+    await expect(screen.select(2)).rejects.toThrow(RangeError);
+    expect(screen.state).toBe(before);
+  });
+
+  it('changes only the speed in the state when no handler exists', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    screen.setSpeed(2);
+    expect(screen.state.speed).toBe(2);
+    expect(rig.engines).toHaveLength(0);
+  });
+
+  it('shows a player error of the handler in its state', async () => {
+    const rig = audioTestRig();
+    const playlist = new Playlist([
+      new TrackEntry(AudioSourceType.network, 'no address', new TrackMetadata('t')),
+    ]);
+    const screen = await openScreen(rig, '/a', playlist);
+    await pressPlay(screen);
+    expect([screen.state.status, screen.state.error.title]).toEqual(['error', 'Player Error']);
+  });
+
+  it('keeps playing in the background when its screen closes', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    await pressPlay(screen);
+    await screen.close();
+    rig.element.advance(1000);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(handlerHolder().handler?.player.playing).toBe(true);
+    expect(screen.isClosed).toBe(true);
+  });
+});
+
+describe('end of the playlist', () => {
+  const last = (fields: Partial<ConstructorParameters<typeof AudioScreenState>[0]>) =>
+    new AudioScreenState({ queue: [], currentIndex: -1, duration: 30_600, ...fields });
+
+  it.each([
+    ['the last whole second of a 30.6 s track', last({}), 30_000, 30],
+    ['a second before it', last({}), 29_999, undefined],
+    ['loop one', last({ loopMode: 'one' }), 30_000, undefined],
+    ['a track shorter than 2 s', last({ duration: 1_900 }), 1_500, undefined],
+  ])('%s', (_name, state, position, expected) => {
+    expect(endOfPlaylistSeconds(state, position)).toBe(expected);
+  });
+
+  it('pauses, goes back to the first item at 0 and resets the speed to 1.0', async () => {
+    const rig = audioTestRig(() => ({ durationMs: 30_600 }));
+    const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+    await screen.select(1);
+    await pressPlay(screen);
+    screen.setSpeed(1.5);
+    rig.element.currentTime = 29.9;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(screen.state.playing).toBe(true);
+    rig.element.currentTime = 30.05;
+    await vi.advanceTimersByTimeAsync(200);
+    await settle();
+    expect(screen.state).toMatchObject({
+      playing: false,
+      currentIndex: 0,
+      speed: 1,
+      position: 0,
+      isActive: true,
+    });
+    expect(loggedLines().some((line) => line.message === 'Position: 30')).toBe(true);
+  });
+});
+
+describe('AudioScreenState', () => {
+  it('treats a second error with the same texts as a new state, and equal fields as the same state', () => {
+    const state = new AudioScreenState();
+    const a = state.copyWith({ error: new ErrorInfo('Track Error', 'x') });
+    const b = state.copyWith({ error: new ErrorInfo('Track Error', 'x') });
+    expect(valueEquals(a, b)).toBe(false);
+    expect(valueEquals(a, a.copyWith({ speed: 1, mediaItem: undefined }))).toBe(true);
+  });
+});

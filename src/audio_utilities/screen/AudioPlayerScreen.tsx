@@ -1,0 +1,52 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AudioPlayerConfig } from '../../config/records';
+import { ScreenPage } from '../../shell/page/ScreenPage';
+import { ActivePlayerRegistryContext } from '../player/ActivePlayerRegistry';
+import { PlaylistPlayerController } from '../player/PlaylistPlayerController';
+import './audioPlayer.css';
+import { createArtworkSteps, setAsActionHandler, setAsActions } from './extensions';
+import { PlayerBody } from './PlayerBody';
+import { PlayerControllerContext } from './playerControllerContext';
+
+/** The screen of an audio entry: its playlist with artwork, title, seek bar, controls and speed. */
+export function AudioPlayerScreen({ screen }: { screen: AudioPlayerConfig }) {
+  const key = screen.playlist.tracks.map((track) => `${track.sourceType}:${track.path}`).join('\n');
+  return <AudioPlayerView key={key} screen={screen} />;
+}
+
+function AudioPlayerView({ screen }: { screen: AudioPlayerConfig }) {
+  const registry = ActivePlayerRegistryContext.useProvided();
+  const [controller, setController] = useState<PlaylistPlayerController | null>(null);
+  useEffect(() => {
+    // Made and closed in one effect: under StrictMode's second mount a fresh controller replaces the closed one.
+    const created = new PlaylistPlayerController(registry, screen, { createArtwork: createArtworkSteps });
+    setController(created);
+    return () => {
+      void created.close();
+      setController((current) => (current === created ? null : current));
+    };
+  }, [registry, screen]);
+
+  const page = useMemo(
+    () => screen.withActions([...setAsActions(screen), ...(screen.actions ?? [])]),
+    [screen],
+  );
+  const handlers = useMemo(() => {
+    const setAs = setAsActionHandler(screen);
+    return setAs === undefined ? undefined : { setAs };
+  }, [screen]);
+
+  return (
+    <PlayerControllerContext.Provider value={controller}>
+      <ScreenPage
+        screen={page}
+        actionHandlers={handlers}
+        content={
+          <div className="audio-player">
+            <PlayerBody screen={screen} />
+          </div>
+        }
+      />
+    </PlayerControllerContext.Provider>
+  );
+}

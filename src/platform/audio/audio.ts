@@ -1,0 +1,20 @@
+import type { AudioEngine } from './AudioEngine';
+import { ElementAudioEngine } from './ElementAudioEngine';
+
+export * from './AudioEngine';
+export * from './audioSource';
+export { unlockAudioPlayback } from './mediaElementHost';
+
+type EngineFactory = () => AudioEngine<unknown>;
+
+let factory: EngineFactory = () => new ElementAudioEngine();
+
+/** A new engine with the default options, over the app's shared media element. */
+export function createAudioEngine<T>(): AudioEngine<T> {
+  return factory() as AudioEngine<T>;
+}
+
+/** Puts another engine factory (a test double) in place. */
+export function setAudioEngineFactory(next: EngineFactory): void {
+  factory = next;
+}
