@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
+import { audioBenchOutDir, runAudioBench } from './audio.mjs';
 import { measureLoad } from './measure.mjs';
 
 // Vite builds what NODE_ENV says; a value inherited from a test runner would give a development React.
@@ -109,3 +110,14 @@ console.log(
     dashboard === null ? null : dashboard <= goals.splashToDashboardMs,
   )}`,
 );
+
+const audioBrowser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: chromiumArgs,
+  headless: true,
+});
+try {
+  await runAudioBench({ root, browser: audioBrowser, outDir: audioBenchOutDir(root) });
+} finally {
+  await audioBrowser.close();
+}
