@@ -8,6 +8,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Storage values put in place before the app starts. */
   localStorage?: Record<string, string>;
+  /** The app's service worker (offline cache, notification clicks) is blocked unless a test asks for it. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface AppSession {
@@ -40,6 +42,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     deviceScaleFactor: 2,
     locale: 'en-US',
     baseURL: inject('baseUrl'),
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   await context.addInitScript(
     ({ settings, storage }) => {

@@ -1,20 +1,17 @@
-import { exposeTestHook } from '../../platform/testing/testHooks';
+import { analyticsSdk, type AnalyticsEvent } from '../../platform/analyticsSdk/analyticsSdk';
 
-/** An analytics event: a name beginning "v3-" and text parameters. */
-export interface AnalyticsEvent {
-  readonly name: string;
-  readonly parameters: Readonly<Record<string, string>>;
-}
-
-const recorded: AnalyticsEvent[] = [];
-exposeTestHook('analyticsEvents', recorded);
+export type { AnalyticsEvent } from '../../platform/analyticsSdk/analyticsSdk';
 
 /** Hands an event to the analytics service without waiting; failures are not reported back. */
 export function logAnalyticsEvent(name: string, parameters: Record<string, string>): void {
-  recorded.push({ name, parameters: { ...parameters } });
+  try {
+    analyticsSdk().logEvent(name, parameters);
+  } catch {
+    // The service's own failures never reach the caller.
+  }
 }
 
 /** The events logged so far, in order. */
 export function loggedAnalyticsEvents(): readonly AnalyticsEvent[] {
-  return recorded;
+  return analyticsSdk().events;
 }

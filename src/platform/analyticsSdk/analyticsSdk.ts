@@ -1,0 +1,121 @@
+import { exposeTestHook, testSetting } from '../testing/testHooks';
+
+/** The analytics service's set-up operations, by the names the service gives them. */
+export type AnalyticsOperation =
+  | 'buildFlurryBuilder'
+  | 'setReportLocation'
+  | 'setIncludeBackgroundSessionsInMetrics'
+  | 'setDataSaleOptOut'
+  | 'setUserId'
+  | 'setVersionName';
+
+/** An analytics event: a name beginning "v3-" and text parameters. */
+export interface AnalyticsEvent {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, string>>;
+}
+
+export type AnalyticsRecord =
+  | {
+      readonly kind: 'operation';
+      readonly operation: AnalyticsOperation;
+      readonly argument: Readonly<Record<string, unknown>>;
+    }
+  | ({ readonly kind: 'event' } & AnalyticsEvent);
+
+/**
+ * The analytics service as the app uses it. Events may be logged before the service is started; it receives
+ * them in the order they were logged.
+ */
+export interface AnalyticsSdk {
+  /** Whether the service exists on this device; set-up operations take effect only then. */
+  readonly available: boolean;
+  /** One set-up operation with its single named argument. */
+  call(operation: AnalyticsOperation, argument: Record<string, unknown>): Promise<void>;
+  /** Hands an event over without waiting; failures are not reported back. */
+  logEvent(name: string, parameters: Record<string, string>): void;
+  /** Every operation and event so far, in order. */
+  readonly records: readonly AnalyticsRecord[];
+  /** Every event so far, in order. */
+  readonly events: readonly AnalyticsEvent[];
+}
+
+/** Records everything in order; the test double, and the base of the browser stand-in. */
+export class RecordingAnalyticsSdk implements AnalyticsSdk {
+  readonly records: AnalyticsRecord[] = [];
+  readonly events: AnalyticsEvent[] = [];
+
+  constructor(readonly available = true) {}
+
+  call(operation: AnalyticsOperation, argument: Record<string, unknown>): Promise<void> {
+    this.records.push({ kind: 'operation', operation, argument: { ...argument } });
+    return Promise.resolve();
+  }
+
+  logEvent(name: string, parameters: Record<string, string>): void {
+    const event = { name, parameters: { ...parameters } };
+    this.records.push({ kind: 'event', ...event });
+    this.events.push(event);
+  }
+}
+
+/**
+ * The browser has no analytics service: this stand-in keeps the record and, when a collector URL is set,
+ * posts each record there as JSON once the service has been started (records from before the start go
+ * first, in order). Posting failures are dropped, as the real service drops them.
+ */
+export class BrowserAnalyticsSdk extends RecordingAnalyticsSdk {
+  private started = false;
+  private forwarded = 0;
+
+  constructor(
+    private readonly collectorUrl: string,
+    private readonly post: (url: string, body: string) => Promise<unknown> = (url, body) =>
+      fetch(url, { method: 'POST', body, headers: { 'Content-Type': 'application/json' }, keepalive: true }),
+  ) {
+    super(true);
+  }
+
+  override async call(operation: AnalyticsOperation, argument: Record<string, unknown>): Promise<void> {
+    await super.call(operation, argument);
+    if (operation === 'buildFlurryBuilder') this.started = true;
+    this.forward();
+  }
+
+  override logEvent(name: string, parameters: Record<string, string>): void {
+    super.logEvent(name, parameters);
+    this.forward();
+  }
+
+  private forward(): void {
+    if (!this.started || this.collectorUrl === '') return;
+    while (this.forwarded < this.records.length) {
+      const record = this.records[this.forwarded++]!;
+      this.post(this.collectorUrl, JSON.stringify(record)).catch(() => {});
+    }
+  }
+}
+
+/** Where the stand-in posts its records: a run-time setting, off (empty) by default. */
+export function analyticsCollectorUrl(): string {
+  return testSetting('analyticsCollectorUrl') ?? import.meta.env.VITE_ANALYTICS_COLLECTOR_URL ?? '';
+}
+
+function createDefault(): AnalyticsSdk {
+  const sdk = new BrowserAnalyticsSdk(analyticsCollectorUrl());
+  exposeTestHook('analyticsEvents', sdk.events);
+  exposeTestHook('analyticsRecords', sdk.records);
+  return sdk;
+}
+
+let current: AnalyticsSdk = createDefault();
+
+/** The analytics service. */
+export function analyticsSdk(): AnalyticsSdk {
+  return current;
+}
+
+/** Puts another service (a test double) in place. */
+export function useAnalyticsSdk(sdk: AnalyticsSdk): void {
+  current = sdk;
+}
