@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useNavigator } from '../../shell/navigation/navigatorContext';
+import { useContext, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorContext } from '../../shell/navigation/navigatorContext';
 import { showBottomSheet } from '../../shell/views/dialogs';
 import { MaterialIcon } from '../../shell/views/Icon';
 import { SleepCountdown } from './SleepCountdown';
@@ -23,9 +23,11 @@ export interface SleepTimerProps {
 
 /** The sleep-timer button of the audio screen, with its picker in a bottom sheet of the page's navigator. */
 export function SleepTimerButton(props: SleepTimerProps) {
-  const navigator = useNavigator();
-  const present: PresentPicker = (render) =>
-    void showBottomSheet(navigator, (close) => render(() => close()));
+  // Read without the throwing hook: the button may be drawn outside a navigator (a screen on its own).
+  const navigator = useContext(NavigatorContext);
+  const present: PresentPicker = (render) => {
+    if (navigator !== null) void showBottomSheet(navigator, (close) => render(() => close()));
+  };
   return <SleepTimerControl {...props} present={present} />;
 }
 

@@ -1,10 +1,11 @@
 // Stub until the screen frame lands: a title bar with the actions a screen supplies, then the content.
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/records';
+import type { AppNavigator } from '../navigation/AppNavigator';
 
 export interface ActionHandler {
   inline?: ReactNode;
-  onSelect?: (navigator: unknown) => void;
+  onSelect?: (navigator: AppNavigator) => void;
 }
 
 export function ScreenPage(props: {
