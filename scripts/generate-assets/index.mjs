@@ -1,2 +1,0 @@
-// Placeholder until the sample asset generator lands.
-console.log('assets: nothing to generate yet');
