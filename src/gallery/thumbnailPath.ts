@@ -1,8 +1,3 @@
-<<<<<<< HEAD
-/** The small picture the build writes beside a packaged picture, for grid cells. */
-export function thumbnailPath(imagePath: string): string {
-  return imagePath.replace(/\.jpg$/i, '.thumb.jpg');
-=======
 /**
  * Where the build puts the small copy of a packaged picture: beside it, with ".thumb.jpg" in place of its
  * extension ("a/file_1.jpg" → "a/file_1.thumb.jpg"). The grid shows it and falls back to the picture itself.
@@ -12,5 +7,4 @@ export function thumbnailPath(imagePath: string): string {
   const dot = imagePath.lastIndexOf('.');
   const stem = dot > slash + 1 ? imagePath.slice(0, dot) : imagePath;
   return `${stem}.thumb.jpg`;
->>>>>>> main
 }
