@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { ArtworkView } from '../artwork/ArtworkView';
 import { ProgressRing } from './ProgressRing';
 import { usePlayerState } from './usePlayerState';
 
@@ -17,16 +17,6 @@ export function ArtworkPanel() {
       </div>
     );
   }
-  if (status === 'imageChanged' && art !== undefined) return <ArtworkImage bytes={art} />;
+  if (status === 'imageChanged' && art !== undefined) return <ArtworkView image={art} />;
   return null;
-}
-
-function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    const objectUrl = URL.createObjectURL(new Blob([bytes.slice()]));
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [bytes]);
-  return url === undefined ? null : <img src={url} alt="" />;
 }

@@ -32,9 +32,9 @@ function AudioPlayerView({ screen }: { screen: AudioPlayerConfig }) {
     [screen],
   );
   const handlers = useMemo(() => {
-    const setAs = setAsActionHandler(screen);
+    const setAs = setAsActionHandler(screen, controller);
     return setAs === undefined ? undefined : { setAs };
-  }, [screen]);
+  }, [screen, controller]);
 
   return (
     <PlayerControllerContext.Provider value={controller}>

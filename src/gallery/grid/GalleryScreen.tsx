@@ -1,7 +1,119 @@
-// Placeholder until the screen lands: its frame with the title.
+import { useEffect, useRef, useState } from 'react';
 import type { PhotoGalleryConfig } from '../../config/records';
+import { developerLog } from '../../platform/log/log';
+import { useNavigator } from '../../shell/navigation/navigatorContext';
+import { navigationService } from '../../shell/navigation/NavigationService';
 import { ScreenPage } from '../../shell/page/ScreenPage';
+import { ErrorView } from '../../shell/views/ErrorView';
+import { useCubitState } from '../../shell/state/hooks';
+import { galleryThemeStyle } from '../galleryTheme';
+import { Spinner } from '../Spinner';
+import { useCubitListener } from '../useCubitListener';
+import { LazyPictureViewer } from '../viewer/LazyPictureViewer';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGridTile } from './GalleryGridTile';
+import { GalleryError, GalleryLoaded, GalleryRefreshing, type ScreenSize } from './galleryState';
+import { PictureRepository } from './PictureRepository';
+import { PullToRefresh } from './PullToRefresh';
+import '../gallery.css';
 
+function currentScreenSize(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/**
+ * Loads the list when the screen mounts and again when the width or the orientation changes. A change of
+ * height alone is left out: phone address bars change it while the user scrolls.
+ */
+function useLoadOnScreenChange(cubit: GalleryCubit, columns: number): void {
+  useEffect(() => {
+    let last = currentScreenSize();
+    void cubit.load(last, columns);
+    const onResize = () => {
+      const next = currentScreenSize();
+      const turned = next.width > next.height !== last.width > last.height;
+      if (next.width !== last.width || turned) void cubit.load(next, columns);
+      last = next;
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [cubit, columns]);
+}
+
+/** The photo-gallery screen: the configured pictures in a two-column grid of square cells. */
 export function GalleryScreen({ screen }: { screen: PhotoGalleryConfig }) {
-  return <ScreenPage screen={screen} content={<p>{screen.title}</p>} />;
+  // Lives as long as the screen; nothing needs closing it.
+  const [cubit] = useState(() => new GalleryCubit(new PictureRepository(screen.pictures)));
+  useLoadOnScreenChange(cubit, screen.columns);
+  const content = (
+    <div style={{ position: 'absolute', inset: 0, ...galleryThemeStyle(screen) }}>
+      <GalleryBody cubit={cubit} screen={screen} />
+    </div>
+  );
+  return <ScreenPage screen={screen} content={content} />;
+}
+
+export { GalleryScreen as GalleryGridScreen };
+
+function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGalleryConfig }) {
+  const state = useCubitState(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastOffset = useRef(0);
+  const navigator = useNavigator();
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
+  });
+
+  if (state instanceof GalleryError) {
+    return (
+      <ErrorView
+        title={state.title}
+        message={state.message}
+        onRetry={() => void cubit.load(currentScreenSize(), screen.columns)}
+      />
+    );
+  }
+
+  if (!(state instanceof GalleryLoaded || state instanceof GalleryRefreshing)) return <Spinner />;
+  const pictures = state.pictures;
+  const open = (index: number) => {
+    void navigationService().runInterceptors(screen, () => {
+      void navigator.push({
+        build: () => <LazyPictureViewer initialIndex={index} pictures={pictures} screen={screen} />,
+      });
+    });
+  };
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    const offset = element.scrollTop;
+    const maxOffset = element.scrollHeight - element.clientHeight;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    // Scroll positions are fractional on dense screens: the last pixel counts as the end.
+    if (offset >= maxOffset - 1 && offset >= 0 && offset <= maxOffset + 1 && towardsEnd) {
+      developerLog('onPaginationTriggered');
+      void cubit.loadMore();
+    }
+  };
+
+  return (
+    <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
+      <div ref={scroller} className="gallery-scroller" onScroll={onScroll} data-testid="gallery-grid">
+        <div className="gallery-grid" style={{ '--gallery-columns': screen.columns } as React.CSSProperties}>
+          {pictures.map((_picture, index) => (
+            <GalleryGridTile
+              key={String(index)}
+              tileStyle={screen.tileStyle}
+              pictures={pictures}
+              index={index}
+              screen={screen}
+              onOpen={open}
+            />
+          ))}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
 }

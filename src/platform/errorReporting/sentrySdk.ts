@@ -12,8 +12,13 @@ export const sentrySdk: ErrorReporter = {
       release: options.release,
       beforeSend: options.beforeSend,
       tracesSampleRate: options.tracesSampleRate,
-      // The app's navigator records its own navigation breadcrumbs.
-      integrations: [Sentry.breadcrumbsIntegration({ history: false })],
+      integrations: [
+        // The app's navigator records its own navigation breadcrumbs.
+        Sentry.breadcrumbsIntegration({ history: false }),
+        // One session per app start: every screen the navigator opens writes a history entry, which would
+        // otherwise start a new session each time.
+        Sentry.browserSessionIntegration({ lifecycle: 'page' }),
+      ],
     });
   },
   setScope({ userId, tags }) {

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { platformOs } from '../../platform/device/device';
+import { useNavigator } from '../../shell/navigation/navigatorContext';
+import { useOwned } from '../../shell/state/provider';
+import { useCubitState } from '../../shell/state/hooks';
+import { showDialog } from '../../shell/views/dialogs';
+import { showSnackBar } from '../../shell/views/snackBar';
+import { CropController } from '../crop/cropController';
+import { CropBusy, CropCubit, CropFailed, CropReady, CropSaved } from '../crop/CropCubit';
+import { LazyCropScreen } from '../crop/LazyCropScreen';
+import { WallpaperLocationSheet } from '../crop/WallpaperLocationSheet';
+import { useCubitListener } from '../useCubitListener';
+import {
+  WallpaperCubit,
+  WallpaperFailed,
+  WallpaperSet,
+  type WallpaperLocation,
+} from '../wallpaper/WallpaperCubit';
+import type { PictureViewerProps } from './viewerProps';
+import { ViewerPage } from './ViewerPage';
+import { ScaleStateController } from './zoom/scaleState';
+
+/** The gallery's pictures full screen, with zoom, sharing and the crop-and-wallpaper flow. */
+export default function PictureViewerScreen({ initialIndex, pictures, screen }: PictureViewerProps) {
+  const navigator = useNavigator();
+  const cropCubit = useOwned(
+    () => new CropCubit(),
+    (cubit) => cubit.close(),
+  );
+  const wallpaperCubit = useOwned(
+    () => new WallpaperCubit(),
+    (cubit) => cubit.close(),
+  );
+  const [cropController] = useState(() => new CropController());
+  const [scaleStates] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const cropState = useCubitState(cropCubit);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const subscription = scaleStates.changes.subscribe((state) => {
+      if (state === 'zoomedOut') setOverlayVisible(true);
+    });
+    return () => {
+      shown.current = false;
+      subscription.unsubscribe();
+    };
+  }, [scaleStates]);
+
+  useCubitListener(cropCubit, (state) => {
+    if (state instanceof CropSaved) {
+      void showDialog<WallpaperLocation>(navigator, (close) => (
+        <WallpaperLocationSheet onSelect={close} />
+      )).then((location) => {
+        if (shown.current) void wallpaperCubit.setWallpaper(state.file, location);
+      });
+    } else if (state instanceof CropFailed) {
+      if (shown.current) showSnackBar(state.message, { durationMs: 4000 });
+    }
+  });
+
+  useCubitListener(wallpaperCubit, (state) => {
+    if (state instanceof WallpaperSet || state instanceof WallpaperFailed) {
+      showSnackBar(state.message, { durationMs: 4000 });
+    }
+  });
+
+  if (cropState instanceof CropReady) {
+    return (
+      <LazyCropScreen
+        bytes={cropState.bytes}
+        title={pictures[currentIndex]?.title ?? ''}
+        screen={screen}
+        cropCubit={cropCubit}
+        controller={cropController}
+      />
+    );
+  }
+
+  return (
+    <ViewerPage
+      pictures={pictures}
+      screen={screen}
+      currentIndex={currentIndex}
+      onPageChanged={setCurrentIndex}
+      overlayVisible={overlayVisible}
+      setOverlayVisible={setOverlayVisible}
+      scaleStates={scaleStates}
+      busy={cropState instanceof CropBusy}
+      showWallpaper={platformOs() !== 'ios'}
+      onWallpaper={() => void cropCubit.prepareCrop(pictures[currentIndex]!.image)}
+      onBack={() => navigator.pop()}
+    />
+  );
+}
