@@ -157,3 +157,6 @@ async function runInteractionBench(browser, outDir) {
     await server.close();
   }
 }
+
+// The gallery's figures build and serve their own test-hook build.
+spawnSync('node', [path.join(import.meta.dirname, 'gallery.mjs')], { cwd: root, stdio: 'inherit' });
