@@ -7,6 +7,7 @@ import type { AdScriptChange } from '../src/platform/ads/adScript';
 import { adScriptSetting } from './harness/adScript';
 import { openApp, type AppSession, type OpenAppOptions } from './harness/app';
 import { startTelemetryServer, type FakeTelemetryServer } from './harness/telemetryServer';
+import { pressBack } from './harness/vocabulary';
 
 // These need the root view, the screen frame and the dashboard with its tiles and native-ad cards.
 const screensWired = ['../src/shell/page/ScreenPage.tsx', '../src/shell/dashboard/DashboardGrid.tsx'].every(
@@ -32,19 +33,21 @@ async function waitForRoute(page: Page, route: string, timeout = 10_000): Promis
   await page.locator(`[data-current="true"][data-route="${route}"]`).waitFor({ state: 'visible', timeout });
 }
 
-/** The splash lasts 3-5 s; with the clock installed it is stepped over. */
+/**
+ * The splash lasts 3-5 s; with the clock installed it is stepped over, in steps, as its timer may start only
+ * after the first one.
+ */
 async function waitForDashboard(page: Page, clock = false): Promise<void> {
-  if (clock) await page.clock.runFor(6000);
+  if (clock) {
+    await page.clock.runFor(6000);
+    const dashboard = page.locator(`[data-current="true"][data-route="${dashboardRoute}"]`);
+    for (let step = 0; step < 10 && (await dashboard.count()) === 0; step++) await page.clock.runFor(1000);
+  }
   await waitForRoute(page, dashboardRoute, 15_000);
 }
 
 async function tapTile(page: Page, title: string): Promise<void> {
   await top(page).getByText(title, { exact: true }).first().tap();
-}
-
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(150);
 }
 
 function adSettings(script: AdScriptChange = {}, server?: FakeTelemetryServer): Record<string, string> {
@@ -57,11 +60,8 @@ function adSettings(script: AdScriptChange = {}, server?: FakeTelemetryServer): 
 }
 
 /** Opens the app with Playwright's clock in place before the app's first script runs. */
-async function openWithClock(options: OpenAppOptions): Promise<AppSession> {
-  const app = await openApp(options);
-  await app.context.clock.install();
-  await app.page.reload();
-  return app;
+function openWithClock(options: OpenAppOptions): Promise<AppSession> {
+  return openApp({ ...options, clock: true });
 }
 
 describe.skipIf(!screensWired)('ads in the built app', () => {
@@ -152,16 +152,23 @@ describe.skipIf(!screensWired)('ads in the built app', () => {
     app = await openWithClock({ settings: adSettings() });
     const { page } = app;
     await waitForDashboard(page, true);
+    // The app's time stands still but for a fixed step per navigation, so the whole run spans 40 s of it,
+    // within one interval, however long the machine takes; the steps still let the ads load again. (The
+    // clock runs on while the pause is asked for, so it pauses a little ahead.)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const step = () => page.clock.runFor(100);
     let shown = 0;
     for (let i = 0; i < 200; i++) {
       const screen = ringtone((i % 6) + 1);
       await tapTile(page, screen.title);
+      await step();
       if ((await interstitial(page).count()) > 0) {
         shown++;
         await page.getByRole('button', { name: 'Close ad' }).tap();
       }
       await waitForRoute(page, screen.route);
       await pressBack(page);
+      await step();
       await waitForRoute(page, dashboardRoute);
     }
     expect(shown).toBe(1);

@@ -48,12 +48,29 @@ export async function swipe(page: Page, direction: 'next' | 'previous') {
   await page.mouse.up();
 }
 
-/** Two quick taps at the centre of the picture shown. */
+/**
+ * Two quick taps at the centre of the picture shown, 120 ms apart. The four touch events carry their own
+ * timestamps (which the page's events report) and go out in one batch: sent one by one, each waiting for the
+ * page's answer, a loaded machine stretches the taps past the double-tap window and they count as two taps.
+ */
 export async function doubleTap(page: Page) {
   const box = (await page.getByTestId('picture-pager').boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', atMs: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [point] : [],
+      timestamp: start + atMs / 1000,
+    });
+  await Promise.all([
+    touch('touchStart', 0),
+    touch('touchEnd', 40),
+    touch('touchStart', 120),
+    touch('touchEnd', 160),
+  ]);
+  await cdp.detach();
 }
 
 export function scaleState(page: Page, index: number) {
