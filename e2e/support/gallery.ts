@@ -28,11 +28,22 @@ export const cells = (page: Page) => page.locator('[data-testid="gallery-grid"] 
 export const viewer = (page: Page) => page.getByTestId('picture-viewer');
 export const viewerTitle = (page: Page) => page.locator('.viewer-bar h1');
 
-/** Taps cell `index` and waits for the viewer's picture. */
+/**
+ * Taps cell `index` and waits for the viewer's picture to be loaded and laid out at its own proportions:
+ * until the viewer knows the picture's size it cannot tell the covering scale, and a double tap has nothing
+ * to zoom to.
+ */
 export async function openPicture(page: Page, index: number) {
   await cells(page).nth(index).scrollIntoViewIfNeeded();
   await cells(page).nth(index).click();
   await viewer(page).locator(`img[data-hero-tag="${index}"]`).waitFor();
+  await page.waitForFunction((tag) => {
+    const image = document.querySelector<HTMLImageElement>(
+      `[data-testid="picture-viewer"] img[data-hero-tag="${tag}"]`,
+    );
+    if (!image?.complete || image.naturalWidth === 0 || image.clientHeight === 0) return false;
+    return Math.abs(image.clientWidth / image.clientHeight - image.naturalWidth / image.naturalHeight) < 0.02;
+  }, String(index));
 }
 
 /** A horizontal swipe across the viewer's pages, right to left for `direction` "next". */
