@@ -45,6 +45,9 @@ describe('audio player screens in the built app', () => {
     const { page } = app;
     await waitForDashboard(page);
     await openScreenThroughService(page, 'Ringtone 1');
+    // Before anything plays, the stage keeps the height the controls leave, with its placeholder centred.
+    const stage = await top(page).locator('.audio-player__stage').boundingBox();
+    expect(stage?.height).toBeGreaterThan(300);
     await playButton(page).tap();
     await waitForAudioTimeAbove(page, 0.5);
     await expect.poll(() => top(page).getByTestId('position-label').textContent()).not.toBe('00:00');

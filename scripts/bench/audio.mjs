@@ -16,6 +16,7 @@ export async function runAudioBench({
   rounds = Number(process.env.BENCH_AUDIO_ROUNDS ?? 100),
 }) {
   const { audioScreens } = await tsImport('../../src/config/generated/content.ts', import.meta.url);
+  const { noInterstitials } = await tsImport('../../e2e/harness/adScript.ts', import.meta.url);
   process.env.VITE_TEST_HOOKS = '1';
   try {
     await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
@@ -39,10 +40,18 @@ export async function runAudioBench({
   await context.route('**/*', (route) =>
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
   );
-  // No error reports or telemetry leave loopback; their failing sends would weigh on the heap figure.
-  await context.addInitScript(() => {
-    window.__testSettings = { errorReportDsn: '', telemetryBaseUrl: 'https://127.0.0.1:9' };
-  });
+  // No error reports or telemetry leave loopback; their failing sends would weigh on the heap figure. No
+  // interstitial stands between opening a screen and the screen.
+  await context.addInitScript(
+    (settings) => {
+      window.__testSettings = settings;
+    },
+    {
+      errorReportDsn: '',
+      telemetryBaseUrl: 'https://127.0.0.1:9',
+      ...noInterstitials,
+    },
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const usedHeap = async () => {

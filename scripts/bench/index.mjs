@@ -8,6 +8,13 @@ import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { build, preview } from 'vite';
 import { audioBenchOutDir, runAudioBench } from './audio.mjs';
+import {
+  longFrameMs,
+  measureDashboardScroll,
+  measureSearch,
+  openDashboard,
+  summariseSearch,
+} from './interaction.mjs';
 import { measureLoad } from './measure.mjs';
 
 // Vite builds what NODE_ENV says; a value inherited from a test runner would give a development React.
@@ -117,7 +124,39 @@ const audioBrowser = await chromium.launch({
   headless: true,
 });
 try {
-  await runAudioBench({ root, browser: audioBrowser, outDir: audioBenchOutDir(root) });
+  const hookBuild = audioBenchOutDir(root);
+  await runAudioBench({ root, browser: audioBrowser, outDir: hookBuild });
+  await runInteractionBench(audioBrowser, hookBuild);
 } finally {
   await audioBrowser.close();
 }
+
+/** Search latency and dashboard scrolling, on the test-hook build the audio figures were taken on. */
+async function runInteractionBench(browser, outDir) {
+  const { audioScreens } = await tsImport('../../src/config/generated/content.ts', import.meta.url);
+  const { noInterstitials } = await tsImport('../../e2e/harness/adScript.ts', import.meta.url);
+  const server = await serve(root, outDir);
+  const settings = { errorReportDsn: '', telemetryBaseUrl: 'https://127.0.0.1:9', ...noInterstitials };
+  const session = await openDashboard(browser, server.url, { cpuSlowdown, settings });
+  try {
+    const scroll = await measureDashboardScroll(session.page, session.cdp);
+    const search = summariseSearch(await measureSearch(session.page, audioScreens[0].route));
+    console.log(`\nDashboard and search, CPU slowed ${cpuSlowdown}x`);
+    console.log(
+      `dashboard fling to the end (${scroll.bottomReached} of ${scroll.distance} px) and back: ` +
+        `${scroll.frames} frames, ${scroll.gapsOverLimit} over ${longFrameMs} ms (worst ${ms(scroll.worstGap)}), ` +
+        `${scroll.longFrames} long animation frames (goal 0) ${verdict(scroll.gapsOverLimit === 0 && scroll.longFrames === 0)}`,
+    );
+    console.log(
+      `search over every configured screen, ${search.keystrokes} keystrokes: results in the key's own frame ` +
+        `${search.inFrame}/${search.keystrokes} (goal all) ${verdict(search.inFrame === search.keystrokes)}; ` +
+        `key -> results painted median ${ms(search.median)}, p95 ${ms(search.p95)}`,
+    );
+  } finally {
+    await session.context.close();
+    await server.close();
+  }
+}
+
+// The gallery's figures build and serve their own test-hook build.
+spawnSync('node', [path.join(import.meta.dirname, 'gallery.mjs')], { cwd: root, stdio: 'inherit' });

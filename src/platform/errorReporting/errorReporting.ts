@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
 import { developerLog } from '../log/log';
+import { afterFirstPaint, deferredReporter } from './deferredReporter';
 
 /** An event on its way to the error-report service, as the before-send hook sees it. */
 export type ReportEvent = Sentry.ErrorEvent;
@@ -43,38 +44,27 @@ export function isWellFormedDsn(dsn: string): boolean {
   return dsnForm.test(dsn);
 }
 
-/** The error-report client over the browser SDK, with its global handlers for uncaught errors. */
-export const sentryReporter: ErrorReporter = {
-  init(options) {
-    // The SDK prints a malformed DSN in full; the DSN is a setting that stays out of logs.
-    const dsn = isWellFormedDsn(options.dsn) ? options.dsn : undefined;
-    if (dsn === undefined && options.dsn !== '')
-      developerLog('The error-report DSN is malformed: reports are off.');
-    Sentry.init({
-      dsn,
-      release: options.release,
-      beforeSend: options.beforeSend,
-      tracesSampleRate: options.tracesSampleRate,
-      integrations: [
-        // The app's navigator records its own navigation breadcrumbs.
-        Sentry.breadcrumbsIntegration({ history: false }),
-        // One session per app start: every screen the navigator opens writes a history entry, which would
-        // otherwise start a new session each time.
-        Sentry.browserSessionIntegration({ lifecycle: 'page' }),
-      ],
-    });
-  },
-  setScope({ userId, tags }) {
-    Sentry.setUser({ id: userId });
-    Sentry.setTags({ ...tags });
-  },
-  captureException(error, activity) {
-    Sentry.captureException(error, activity === undefined ? undefined : { data: activity });
-  },
-  addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb({ ...breadcrumb });
-  },
-};
+/**
+ * The error-report client over the browser SDK, with its global handlers for uncaught errors. The SDK's code
+ * comes after the first paint, so that it does not hold up the splash; what is reported before is kept for it.
+ */
+export const sentryReporter: ErrorReporter = (() => {
+  const sdk = deferredReporter(
+    () => import('./sentrySdk').then((m) => m.sentrySdk),
+    () => afterFirstPaint(),
+    () => developerLog('The error-report client could not be loaded: reports are off.'),
+  );
+  return {
+    ...sdk,
+    init(options) {
+      // The SDK prints a malformed DSN in full; the DSN is a setting that stays out of logs.
+      const dsn = isWellFormedDsn(options.dsn) ? options.dsn : '';
+      if (dsn === '' && options.dsn !== '')
+        developerLog('The error-report DSN is malformed: reports are off.');
+      sdk.init({ ...options, dsn });
+    },
+  };
+})();
 
 let reporter: ErrorReporter = sentryReporter;
 let initialised = false;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { DashboardItem } from '../../config/records';
 import { DashboardItemView } from './DashboardItemView';
 import { gridCells, layoutStaggeredGrid, withoutCell, type GridCell } from './gridLayout';
@@ -22,6 +22,7 @@ export function DashboardGrid({ items, columns }: { items: readonly DashboardIte
     cellExtent,
     cells.map((cell) => heights.measured.get(cell)),
   );
+  const remove = useCallback((cell: Cell) => setCells((current) => withoutCell(current, cell)), []);
   return (
     <div ref={gridRef} className="dashboard-grid" style={{ height: layout.mainExtent }}>
       {width > 0 &&
@@ -29,28 +30,54 @@ export function DashboardGrid({ items, columns }: { items: readonly DashboardIte
           const place = layout.placements[index]!;
           const fits = cell.item.span.mainAxisCellCount === undefined;
           return (
-            <div
+            <GridCellView
               key={cell.key}
-              ref={fits ? heights.observe(cell) : undefined}
-              className="dashboard-cell"
-              style={{
-                left: place.crossOffset,
-                top: place.mainOffset,
-                width: place.crossExtent,
-                height: fits ? undefined : place.mainExtent,
-              }}
-            >
-              <DashboardItemView
-                item={cell.item}
-                width={place.crossExtent}
-                onFailed={() => setCells((current) => withoutCell(current, cell))}
-              />
-            </div>
+              cell={cell}
+              cellRef={fits ? heights.observe(cell) : undefined}
+              left={place.crossOffset}
+              top={place.mainOffset}
+              width={place.crossExtent}
+              height={fits ? undefined : place.mainExtent}
+              onRemove={remove}
+            />
           );
         })}
     </div>
   );
 }
+
+/**
+ * One placed cell. Memoised: measuring the content-sized cells moves the others, which then redraw nothing
+ * inside. A cell of fixed size has its content skipped by the browser while off screen.
+ */
+const GridCellView = memo(function GridCellView({
+  cell,
+  cellRef,
+  left,
+  top,
+  width,
+  height,
+  onRemove,
+}: {
+  cell: Cell;
+  cellRef: Ref<HTMLDivElement> | undefined;
+  left: number;
+  top: number;
+  width: number;
+  height: number | undefined;
+  onRemove: (cell: Cell) => void;
+}) {
+  const onFailed = useCallback(() => onRemove(cell), [onRemove, cell]);
+  return (
+    <div
+      ref={cellRef}
+      className={height === undefined ? 'dashboard-cell' : 'dashboard-cell dashboard-cell--sized'}
+      style={{ left, top, width, height }}
+    >
+      <DashboardItemView item={cell.item} width={width} onFailed={onFailed} />
+    </div>
+  );
+});
 
 /** Heights of the content-sized cells, measured before paint and kept current with a resize observer. */
 function useContentHeights(cells: readonly Cell[], width: number) {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aboutAction, AppBarAction, searchAction } from '../../config/records/appBarAction';
 import { IconRef } from '../../config/records/icon';
 import type { ScreenConfig } from '../../config/records/screen';
@@ -9,6 +9,7 @@ import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { rootNavigator } from '../navigation/navigatorContext';
 import { AppRoot } from '../root/AppRoot';
+import { preloadScreens } from '../root/routeTable';
 import { testAppConfig, testEntry } from '../testing/testAppConfig';
 import { showDialog } from '../views/dialogs';
 import { buildAppBarActions, ScreenPage } from './ScreenPage';
@@ -61,6 +62,8 @@ describe('isFullyOpaque', () => {
 });
 
 describe('ScreenPage', () => {
+  // Screens load their code on demand; these tests open them synchronously.
+  beforeAll(() => preloadScreens());
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
   });

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config/records/screen';
 import { rootNavigator } from '../navigation/navigatorContext';
 import { testAppConfig, testEntry } from '../testing/testAppConfig';
-import { buildRouteTable, initialRouteOf } from './routeTable';
+import { buildRouteTable, initialRouteOf, preloadScreens } from './routeTable';
 import { AppRoot } from './AppRoot';
 
 const calls = vi.hoisted(() => ({ rating: 0, push: 0, closeDelays: 0, bars: [] as string[] }));
@@ -65,6 +65,8 @@ describe('route table', () => {
 });
 
 describe('AppRoot', () => {
+  // Screens load their code on demand; these tests open them synchronously.
+  beforeAll(() => preloadScreens());
   beforeEach(() => {
     vi.useFakeTimers();
     Object.assign(calls, { rating: 0, push: 0, closeDelays: 0, bars: [] });
