@@ -73,9 +73,14 @@ export async function splashTimes(page: Page, timeout = splashWindowMs + 10_000)
   return (await handle.jsonValue()) as SplashTimes;
 }
 
-/** Waits until the splash has handed over to the dashboard. */
+/** The dashboard's grid once it is the route on top: the screen's code may still be loading when it is. */
+export function dashboardGrid(page: Page) {
+  return page.locator(`[data-current="true"][data-route="${dashboardRoute}"] .dashboard-grid`);
+}
+
+/** Waits until the splash has handed over to the dashboard and the dashboard shows its items. */
 export async function waitForDashboard(page: Page): Promise<void> {
-  await waitForRoute(page, dashboardRoute, splashWindowMs + 5000);
+  await dashboardGrid(page).waitFor({ state: 'visible', timeout: splashWindowMs + 5000 });
 }
 
 /** The names of the routes on the stack, bottom first (unnamed overlays are null). */

@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { audioScreens, dashboardRoute } from '../../src/config/generated/content';
+import { audioScreens } from '../../src/config/generated/content';
 import type { AdScriptChange } from '../../src/platform/ads/adScript';
 import { adScriptSetting } from '../harness/adScript';
 import { openApp, type AppSession, type OpenAppOptions } from '../harness/app';
 import type { FakeTelemetryServer } from '../harness/telemetryServer';
+import { dashboardGrid } from '../harness/vocabulary';
 
 // These need the root view, the screen frame and the dashboard with its tiles and native-ad cards.
 export const screensWired = [
@@ -40,10 +41,11 @@ export async function waitForRoute(page: Page, route: string, timeout = 10_000):
 export async function waitForDashboard(page: Page, clock = false): Promise<void> {
   if (clock) {
     await page.clock.runFor(6000);
-    const dashboard = page.locator(`[data-current="true"][data-route="${dashboardRoute}"]`);
-    for (let step = 0; step < 10 && (await dashboard.count()) === 0; step++) await page.clock.runFor(1000);
+    for (let step = 0; step < 10 && (await dashboardGrid(page).count()) === 0; step++) {
+      await page.clock.runFor(1000);
+    }
   }
-  await waitForRoute(page, dashboardRoute, 15_000);
+  await dashboardGrid(page).waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 export async function tapTile(page: Page, title: string): Promise<void> {
