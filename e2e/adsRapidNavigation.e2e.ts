@@ -29,19 +29,17 @@ describe.skipIf(!screensWired)('interstitials over many navigations', () => {
     // within one interval, however long the machine takes; the steps still let the ads load again. (The
     // clock runs on while the pause is asked for, so it pauses a little ahead.)
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    const step = () => page.clock.runFor(100);
     let shown = 0;
     for (let i = 0; i < 200; i++) {
       const screen = ringtone((i % 6) + 1);
       await tapTile(page, screen.title);
-      await step();
       if ((await interstitial(page).count()) > 0) {
         shown++;
         await page.getByRole('button', { name: 'Close ad' }).tap();
       }
       await waitForRoute(page, screen.route);
       await pressBack(page);
-      await step();
+      await page.clock.runFor(200);
       await waitForRoute(page, dashboardRoute);
     }
     expect(shown).toBe(1);
