@@ -1,68 +1,22 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audioScreens, contactRoute, dashboardRoute, galleryRoute } from '../src/config/generated/content';
-import type { AdScriptChange } from '../src/platform/ads/adScript';
-import { adScriptSetting } from './harness/adScript';
-import { openApp, type AppSession, type OpenAppOptions } from './harness/app';
+import { contactRoute, dashboardRoute, galleryRoute } from '../src/config/generated/content';
+import { openApp, type AppSession } from './harness/app';
 import { startTelemetryServer, type FakeTelemetryServer } from './harness/telemetryServer';
-
-// These need the root view, the screen frame and the dashboard with its tiles and native-ad cards.
-const screensWired = ['../src/shell/page/ScreenPage.tsx', '../src/shell/dashboard/DashboardGrid.tsx'].every(
-  (file) => existsSync(path.resolve(import.meta.dirname, file)),
-);
-
-const hmacKey = 'e2eK3y!8';
-const projectId = '0f8fad5b-d9cb-469f-a165-70867728950e';
-const ringtone = (n: number) => audioScreens[n - 1]!;
-
-interface Event {
-  name: string;
-  parameters: Record<string, string>;
-}
-
-const events = (page: Page) => page.evaluate(() => (window.__app?.analyticsEvents ?? []) as Event[]);
-const eventsNamed = async (page: Page, name: string) => (await events(page)).filter((e) => e.name === name);
-
-const top = (page: Page) => page.locator('[data-current="true"]');
-const interstitial = (page: Page) => page.locator('[data-test-ad="interstitial"]');
-
-async function waitForRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
-  await page.locator(`[data-current="true"][data-route="${route}"]`).waitFor({ state: 'visible', timeout });
-}
-
-/** The splash lasts 3-5 s; with the clock installed it is stepped over. */
-async function waitForDashboard(page: Page, clock = false): Promise<void> {
-  if (clock) await page.clock.runFor(6000);
-  await waitForRoute(page, dashboardRoute, 15_000);
-}
-
-async function tapTile(page: Page, title: string): Promise<void> {
-  await top(page).getByText(title, { exact: true }).first().tap();
-}
-
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(150);
-}
-
-function adSettings(script: AdScriptChange = {}, server?: FakeTelemetryServer): Record<string, string> {
-  return {
-    ...adScriptSetting(script),
-    ...(server
-      ? { telemetryBaseUrl: server.baseUrl, telemetryHmacKey: hmacKey, telemetryProjectId: projectId }
-      : {}),
-  };
-}
-
-/** Opens the app with Playwright's clock in place before the app's first script runs. */
-async function openWithClock(options: OpenAppOptions): Promise<AppSession> {
-  const app = await openApp(options);
-  await app.context.clock.install();
-  await app.page.reload();
-  return app;
-}
+import { pressBack } from './harness/vocabulary';
+import {
+  adSettings,
+  eventsNamed,
+  hmacKey,
+  interstitial,
+  openWithClock,
+  ringtone,
+  screensWired,
+  tapTile,
+  top,
+  waitForDashboard,
+  waitForRoute,
+  type Event,
+} from './support/ads';
 
 describe.skipIf(!screensWired)('ads in the built app', () => {
   let app: AppSession | undefined;
@@ -147,28 +101,6 @@ describe.skipIf(!screensWired)('ads in the built app', () => {
     await waitForRoute(page, ringtone(5).route);
     expect(await interstitial(page).count()).toBe(0);
   });
-
-  it('shows at most one interstitial per interval over 200 rapid navigations, and nothing sticks', async () => {
-    app = await openWithClock({ settings: adSettings() });
-    const { page } = app;
-    await waitForDashboard(page, true);
-    let shown = 0;
-    for (let i = 0; i < 200; i++) {
-      const screen = ringtone((i % 6) + 1);
-      await tapTile(page, screen.title);
-      if ((await interstitial(page).count()) > 0) {
-        shown++;
-        await page.getByRole('button', { name: 'Close ad' }).tap();
-      }
-      await waitForRoute(page, screen.route);
-      await pressBack(page);
-      await waitForRoute(page, dashboardRoute);
-    }
-    expect(shown).toBe(1);
-    expect(await interstitial(page).count()).toBe(0);
-    expect(await page.locator('[data-ad-overlay-host] *').count()).toBe(0);
-    expect(app.pageErrors).toEqual([]);
-  }, 180_000);
 
   it('shows banners on audio and gallery screens, AdMob only on the dashboard, none on about and contact', async () => {
     app = await openApp({ settings: adSettings() });

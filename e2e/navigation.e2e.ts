@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { dashboardRoute } from '../src/config/generated/content';
 import { openApp, type AppSession } from './harness/app';
 import {
+  browserPath,
   currentRoute,
   openScreenThroughService,
   pressBack,
@@ -10,9 +11,11 @@ import {
   routeNames,
   routeOf,
   searchFor,
+  splashTimes,
   splashWindowMs,
   waitForDashboard,
   waitForRoute,
+  watchSplash,
 } from './harness/vocabulary';
 
 describe('navigation in the built app', () => {
@@ -23,16 +26,14 @@ describe('navigation in the built app', () => {
   });
 
   it('starts at the splash from any address, then shows the dashboard alone within the splash window', async () => {
-    app = await openApp({ path: routeOf('Ringtone 3') });
+    app = await openApp({ path: routeOf('Ringtone 3'), splash: 'configured', beforeLoad: watchSplash });
     const { page } = app;
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'visible' });
-    const shown = Date.now();
-    expect(new URL(page.url()).pathname).toBe('/splash');
-    await waitForDashboard(page);
-    const elapsed = Date.now() - shown;
-    expect(elapsed).toBeGreaterThan(2500);
-    expect(elapsed).toBeLessThan(splashWindowMs + 1000);
-    expect(new URL(page.url()).pathname).toBe(dashboardRoute);
+    expect(await browserPath(page)).toBe('/splash');
+    const { shown, ended } = await splashTimes(page);
+    expect(ended - shown).toBeGreaterThan(2500);
+    expect(ended - shown).toBeLessThan(splashWindowMs + 1000);
+    expect(await browserPath(page)).toBe(dashboardRoute);
     expect(await routeNames(page)).toEqual([dashboardRoute]);
     expect(await page.evaluate(() => (window.__app!.systemBarCalls as string[]).slice())).toEqual([
       'hideAll',
@@ -46,17 +47,20 @@ describe('navigation in the built app', () => {
     const { page } = app;
     await waitForDashboard(page);
     await openScreenThroughService(page, 'Ringtone 1');
-    expect(new URL(page.url()).pathname).toBe(routeOf('Ringtone 1'));
+    expect(await browserPath(page)).toBe(routeOf('Ringtone 1'));
 
     await pressBack(page);
     await waitForRoute(page, dashboardRoute);
     expect(await routeNames(page)).toEqual([dashboardRoute]);
-    expect(new URL(page.url()).pathname).toBe(dashboardRoute);
+    expect(await browserPath(page)).toBe(dashboardRoute);
 
     await pressForward(page);
     await waitForRoute(page, dashboardRoute);
     expect(await routeNames(page)).toEqual([dashboardRoute]);
-    expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+    // The app steps the browser back over the popped screen's entry.
+    await expect.poll(() => browserPath(page)).toBe(dashboardRoute);
+    expect(await routeNames(page)).toEqual([dashboardRoute]);
+    expect(await page.locator('.splash-spinner').count()).toBe(0);
   });
 
   it('a dialog closes on back first, then the screen', async () => {
@@ -81,7 +85,18 @@ describe('navigation in the built app', () => {
     app = await openApp();
     const { page } = app;
     await waitForDashboard(page);
+    // The page notes each bar's showing and leaving as they happen, so the test's polling adds nothing.
     await page.evaluate(() => {
+      const seen: { message: string; state: string; at: number }[] = [];
+      (window as unknown as { snackBarLog: typeof seen }).snackBarLog = seen;
+      new MutationObserver(() => {
+        const bar = document.querySelector('[role="status"][data-snack-bar]');
+        const entry = bar && { message: bar.textContent!.trim(), state: bar.getAttribute('data-snack-bar')! };
+        const last = seen.at(-1);
+        if (entry && (last?.message !== entry.message || last.state !== entry.state)) {
+          seen.push({ ...entry, at: performance.now() });
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
       const navigation = window.__app!.navigation as { showSnackBar(t: string): void };
       navigation.showSnackBar('First notice');
       navigation.showSnackBar('Second notice');
@@ -89,9 +104,20 @@ describe('navigation in the built app', () => {
     expect(await readSnackBar(page)).toBe('First notice');
     const bar = await page.locator('[role="status"]').boundingBox();
     expect(bar!.y + bar!.height).toBeCloseTo(915, 0);
-    await page.waitForTimeout(3500);
-    expect(await readSnackBar(page)).toBe('First notice');
-    await expect.poll(() => readSnackBar(page), { timeout: 2000 }).toBe('Second notice');
+    await expect.poll(() => readSnackBar(page), { timeout: 8000 }).toBe('Second notice');
+    const log = await page.evaluate(
+      () =>
+        (window as unknown as { snackBarLog: { message: string; state: string; at: number }[] }).snackBarLog,
+    );
+    const at = (message: string, state: string) =>
+      log.find((e) => e.message === message && e.state === state)!.at;
+    expect(log.map((e) => `${e.message}: ${e.state}`)).toEqual([
+      'First notice: shown',
+      'First notice: leaving',
+      'Second notice: shown',
+    ]);
+    expect(at('First notice', 'leaving') - at('First notice', 'shown')).toBeGreaterThan(3950);
+    expect(at('Second notice', 'shown') - at('First notice', 'shown')).toBeLessThan(5500);
   });
 
   it('search on an audio screen: results, no matches, back closes the search and the screen stays', async () => {

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { audioScreens } from '../src/config/generated/content';
 import { openApp, type AppSession } from './harness/app';
 import { startTelemetryServer, type FakeTelemetryServer } from './harness/telemetryServer';
+import { splashTimes, watchSplash } from './harness/vocabulary';
 
 // These run on the full app once start-up and the root view create the telemetry client and set up push.
 const startupWired = existsSync(path.resolve(import.meta.dirname, '../src/shell/startup'));
@@ -96,12 +97,12 @@ describe.skipIf(!rootViewWired)('splash delay from the ping reply', () => {
   it("ends the splash after the reply's shorter delay", async () => {
     const server = await startTelemetryServer(hmacKey);
     server.pingReply = '{"splashDelayMin":600,"splashDelayMax":600}';
-    const started = Date.now();
-    const app = await openApp({ settings: settingsFor(server) });
+    const app = await openApp({ settings: settingsFor(server), beforeLoad: watchSplash });
     try {
       await waitForNavigation(app.page, 'DashboardConfig');
+      const { shown, ended } = await splashTimes(app.page);
       // The random splash lasts at least 3000 ms.
-      expect(Date.now() - started).toBeLessThan(2800);
+      expect(ended - shown).toBeLessThan(2800);
     } finally {
       await app.close();
       await server.close();

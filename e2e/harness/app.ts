@@ -11,6 +11,16 @@ export interface OpenAppOptions {
   localStorage?: Record<string, string>;
   /** The app's service worker (offline cache, notification clicks) is blocked unless a test asks for it. */
   serviceWorkers?: 'allow' | 'block';
+  /**
+   * "short" (the default) lets a telemetry ping reply end the splash at once, for tests about what follows it;
+   * "configured" keeps the app's own random 3-5 s splash with no telemetry answering. A test that passes its
+   * own telemetry base URL gets what its server answers.
+   */
+  splash?: 'short' | 'configured';
+  /** Installs Playwright's clock before the app's first script runs (time flows until a test pauses it). */
+  clock?: boolean;
+  /** Runs on the new context before the app loads, e.g. to add an init script. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface AppSession {
@@ -25,7 +35,7 @@ export interface AppSession {
 /**
  * Settings every test starts from: no error reports and no telemetry leave the machine (the discard port on
  * loopback refuses at once), and no interstitial stands between a tap and its screen. A test about any of
- * these passes its own setting.
+ * these passes its own setting. See `splash` for the telemetry base URL most tests get instead.
  */
 export const defaultTestSettings: Record<string, string> = {
   errorReportDsn: '',
@@ -47,13 +57,20 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     baseURL: inject('baseUrl'),
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  const splash: Record<string, string> =
+    (options.splash ?? 'short') === 'short' ? { telemetryBaseUrl: inject('shortSplashTelemetryUrl') } : {};
   await context.addInitScript(
     ({ settings, storage }) => {
       window.__testSettings = settings;
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     },
-    { settings: { ...defaultTestSettings, ...options.settings }, storage: options.localStorage ?? {} },
+    {
+      settings: { ...defaultTestSettings, ...splash, ...options.settings },
+      storage: options.localStorage ?? {},
+    },
   );
+  if (options.clock) await context.clock.install();
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

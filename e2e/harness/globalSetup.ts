@@ -5,6 +5,7 @@ import { chromium, type BrowserServer } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { startTelemetryServer } from './telemetryServer';
 
 const root = path.resolve(import.meta.dirname, '../..');
 export const e2eBuildDir = path.join(root, '.e2e-build');
@@ -13,6 +14,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     wsEndpoint: string;
+    /** A telemetry server whose ping reply ends the splash at once, for tests not about the splash. */
+    shortSplashTelemetryUrl: string;
   }
 }
 
@@ -40,10 +43,14 @@ export default async function setup(project: TestProject) {
     args: chromiumArgs,
     headless: true,
   });
+  const telemetry = await startTelemetryServer('short-splash');
+  telemetry.pingReply = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
   project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
   project.provide('wsEndpoint', browser.wsEndpoint());
+  project.provide('shortSplashTelemetryUrl', telemetry.baseUrl);
   return async () => {
     await browser.close();
+    await telemetry.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   };
 }

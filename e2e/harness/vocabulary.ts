@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { audioScreens, contactRoute, dashboardRoute, galleryRoute } from '../../src/config/generated/content';
 
 /** The longest a splash may last (its random upper bound) plus start-up and a margin. */
@@ -28,9 +28,59 @@ export async function waitForRoute(page: Page, route: string, timeout = 5000): P
   await page.locator(`[data-current="true"][data-route="${route}"]`).waitFor({ state: 'visible', timeout });
 }
 
-/** Waits until the splash has handed over to the dashboard. */
+export interface SplashTimes {
+  /** Page time (ms) at which the splash's spinner came into the document. */
+  readonly shown: number;
+  /** Page time (ms) at which the dashboard became the route on top. */
+  readonly ended: number;
+}
+
+/**
+ * Has the page note when the splash shows and when the dashboard takes over, as they happen: timing them from
+ * the test would add the test's own polling, which a loaded machine stretches. For `openApp`'s `beforeLoad`.
+ */
+export async function watchSplash(context: BrowserContext): Promise<void> {
+  await context.addInitScript((route) => {
+    const times: { shown?: number; ended?: number } = {};
+    (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
+    const observer = new MutationObserver(() => {
+      if (times.shown === undefined && document.querySelector('.splash-spinner')) {
+        times.shown = performance.now();
+      }
+      if (
+        times.shown !== undefined &&
+        document.querySelector(`[data-current="true"][data-route="${route}"]`) !== null
+      ) {
+        times.ended = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, dashboardRoute);
+}
+
+/** The splash times `watchSplash` noted, once the dashboard has taken over. */
+export async function splashTimes(page: Page, timeout = splashWindowMs + 10_000): Promise<SplashTimes> {
+  const handle = await page.waitForFunction(
+    () => {
+      const times = (window as unknown as { __splashTimes?: { shown?: number; ended?: number } })
+        .__splashTimes;
+      return times?.ended !== undefined ? times : undefined;
+    },
+    undefined,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as SplashTimes;
+}
+
+/** The dashboard's grid once it is the route on top: the screen's code may still be loading when it is. */
+export function dashboardGrid(page: Page) {
+  return page.locator(`[data-current="true"][data-route="${dashboardRoute}"] .dashboard-grid`);
+}
+
+/** Waits until the splash has handed over to the dashboard and the dashboard shows its items. */
 export async function waitForDashboard(page: Page): Promise<void> {
-  await waitForRoute(page, dashboardRoute, splashWindowMs + 5000);
+  await dashboardGrid(page).waitFor({ state: 'visible', timeout: splashWindowMs + 5000 });
 }
 
 /** The names of the routes on the stack, bottom first (unnamed overlays are null). */
@@ -54,17 +104,44 @@ export async function openScreenThroughService(page: Page, title: string): Promi
   await waitForRoute(page, route);
 }
 
+/**
+ * Steps the session history by `delta` and resolves once the page has handled the popstate that follows: the
+ * listener goes in after the app's, so it runs after them. A step with nowhere to go fires no popstate; the
+ * bound keeps that from hanging.
+ */
+export async function traverseHistory(page: Page, delta: number): Promise<void> {
+  await page.evaluate(
+    (d) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(bound);
+          removeEventListener('popstate', done);
+          resolve();
+        };
+        const bound = setTimeout(done, 2000);
+        addEventListener('popstate', done);
+        history.go(d);
+      }),
+    delta,
+  );
+}
+
 /** The browser's back button. */
-export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
-  // The back action is handled on the popstate that follows.
-  await page.waitForTimeout(150);
+export function pressBack(page: Page): Promise<void> {
+  return traverseHistory(page, -1);
 }
 
 /** The browser's forward button. */
-export async function pressForward(page: Page): Promise<void> {
-  await page.evaluate(() => history.forward());
-  await page.waitForTimeout(150);
+export function pressForward(page: Page): Promise<void> {
+  return traverseHistory(page, 1);
+}
+
+/**
+ * The address bar's path as the page has it now. `page.url()` follows history writes through browser events
+ * that may trail the page's own state, so right after a push or a back it can still show the previous entry.
+ */
+export function browserPath(page: Page): Promise<string> {
+  return page.evaluate(() => location.pathname);
 }
 
 /** The text of the snack bar on show (waits for one to appear). */

@@ -28,11 +28,22 @@ export const cells = (page: Page) => page.locator('[data-testid="gallery-grid"] 
 export const viewer = (page: Page) => page.getByTestId('picture-viewer');
 export const viewerTitle = (page: Page) => page.locator('.viewer-bar h1');
 
-/** Taps cell `index` and waits for the viewer's picture. */
+/**
+ * Taps cell `index` and waits for the viewer's picture to be loaded and laid out at its own proportions:
+ * until the viewer knows the picture's size it cannot tell the covering scale, and a double tap has nothing
+ * to zoom to.
+ */
 export async function openPicture(page: Page, index: number) {
   await cells(page).nth(index).scrollIntoViewIfNeeded();
   await cells(page).nth(index).click();
   await viewer(page).locator(`img[data-hero-tag="${index}"]`).waitFor();
+  await page.waitForFunction((tag) => {
+    const image = document.querySelector<HTMLImageElement>(
+      `[data-testid="picture-viewer"] img[data-hero-tag="${tag}"]`,
+    );
+    if (!image?.complete || image.naturalWidth === 0 || image.clientHeight === 0) return false;
+    return Math.abs(image.clientWidth / image.clientHeight - image.naturalWidth / image.naturalHeight) < 0.02;
+  }, String(index));
 }
 
 /** A horizontal swipe across the viewer's pages, right to left for `direction` "next". */
@@ -48,12 +59,29 @@ export async function swipe(page: Page, direction: 'next' | 'previous') {
   await page.mouse.up();
 }
 
-/** Two quick taps at the centre of the picture shown. */
+/**
+ * Two quick taps at the centre of the picture shown, 120 ms apart. The four touch events carry their own
+ * timestamps (which the page's events report) and go out in one batch: sent one by one, each waiting for the
+ * page's answer, a loaded machine stretches the taps past the double-tap window and they count as two taps.
+ */
 export async function doubleTap(page: Page) {
   const box = (await page.getByTestId('picture-pager').boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', atMs: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [point] : [],
+      timestamp: start + atMs / 1000,
+    });
+  await Promise.all([
+    touch('touchStart', 0),
+    touch('touchEnd', 40),
+    touch('touchStart', 120),
+    touch('touchEnd', 160),
+  ]);
+  await cdp.detach();
 }
 
 export function scaleState(page: Page, index: number) {
