@@ -1,5 +1,7 @@
+import { appConfig } from '../../config/generated/appConfig';
 import type { AppBarAction, AudioPlayerConfig } from '../../config/records';
 import type { ActionHandler } from '../../shell/page/ScreenPage';
+import { showSnackBar, snackBarColors } from '../../shell/views/snackBar';
 import { ArtworkLoader } from '../artwork/ArtworkLoader';
 import type { ArtworkSteps } from '../player/artworkSteps';
 import type { PlaylistPlayerController } from '../player/PlaylistPlayerController';
@@ -32,6 +34,11 @@ export function setAsActionHandler(
       const state = controller?.state;
       return (state?.isActive ? state.mediaItem : state?.selectedItem)?.id;
     },
+    showMessage: (text, error) =>
+      showSnackBar(text, {
+        durationMs: 4000,
+        colors: error ? snackBarColors(screen.theme ?? appConfig().appTheme, 'error') : undefined,
+      }),
   });
 }
 

@@ -4,7 +4,8 @@ import { useNavigator } from '../../shell/navigation/navigatorContext';
 import { useOwned } from '../../shell/state/provider';
 import { useCubitState } from '../../shell/state/hooks';
 import { showDialog } from '../../shell/views/dialogs';
-import { showSnackBar } from '../../shell/views/snackBar';
+import { useAppConfig } from '../../shell/root/appConfigContext';
+import { showSnackBar, snackBarColors } from '../../shell/views/snackBar';
 import { CropController } from '../crop/cropController';
 import { CropBusy, CropCubit, CropFailed, CropReady, CropSaved } from '../crop/CropCubit';
 import { LazyCropScreen } from '../crop/LazyCropScreen';
@@ -23,6 +24,7 @@ import { ScaleStateController } from './zoom/scaleState';
 /** The gallery's pictures full screen, with zoom, sharing and the crop-and-wallpaper flow. */
 export default function PictureViewerScreen({ initialIndex, pictures, screen }: PictureViewerProps) {
   const navigator = useNavigator();
+  const { appTheme } = useAppConfig();
   const cropCubit = useOwned(
     () => new CropCubit(),
     (cubit) => cubit.close(),
@@ -57,13 +59,15 @@ export default function PictureViewerScreen({ initialIndex, pictures, screen }: 
         if (shown.current) void wallpaperCubit.setWallpaper(state.file, location);
       });
     } else if (state instanceof CropFailed) {
-      if (shown.current) showSnackBar(state.message, { durationMs: 4000 });
+      if (shown.current)
+        showSnackBar(state.message, { durationMs: 4000, colors: snackBarColors(appTheme, 'error') });
     }
   });
 
   useCubitListener(wallpaperCubit, (state) => {
     if (state instanceof WallpaperSet || state instanceof WallpaperFailed) {
-      showSnackBar(state.message, { durationMs: 4000 });
+      const tone = state instanceof WallpaperSet ? 'success' : 'error';
+      showSnackBar(state.message, { durationMs: 4000, colors: snackBarColors(appTheme, tone) });
     }
   });
 

@@ -49,7 +49,12 @@ export function SnackBarHost() {
       role="status"
       aria-live="polite"
       data-snack-bar={leaving ? 'leaving' : 'shown'}
-      style={{ ...bar, transform: leaving ? 'translateY(100%)' : 'translateY(0)' }}
+      data-snack-bar-tone={current.colors === undefined ? 'standard' : 'themed'}
+      style={{
+        ...bar,
+        ...(current.colors && { background: current.colors.background, color: current.colors.text }),
+        transform: leaving ? 'translateY(100%)' : 'translateY(0)',
+      }}
       onPointerDown={(event) => {
         dragStart.current = event.clientY;
       }}

@@ -1,14 +1,31 @@
 import type { ReactNode } from 'react';
+import { cssColor } from '../../config/color';
+import type { AppTheme } from '../../config/records';
 
 export interface SnackBarAction {
   readonly label: string;
   readonly onPressed: () => void;
 }
 
+/** The bar's background and text colours (CSS); the standard dark bar when absent. */
+export interface SnackBarColors {
+  readonly background: string;
+  readonly text: string;
+}
+
 export interface SnackBarOptions {
   /** How long the bar stays once shown; 4000 ms unless given. */
   readonly durationMs?: number;
   readonly action?: SnackBarAction;
+  readonly colors?: SnackBarColors;
+}
+
+/** The theme's colours for an error message or a success message. */
+export function snackBarColors(theme: AppTheme, tone: 'error' | 'success'): SnackBarColors {
+  const scheme = theme.colorScheme;
+  return tone === 'error'
+    ? { background: cssColor(scheme.error), text: cssColor(scheme.onError) }
+    : { background: cssColor(scheme.secondary), text: cssColor(scheme.onSecondary) };
 }
 
 export interface SnackBarRequest {
@@ -16,6 +33,7 @@ export interface SnackBarRequest {
   readonly message: ReactNode;
   readonly durationMs: number;
   readonly action?: SnackBarAction;
+  readonly colors?: SnackBarColors;
 }
 
 /** The app's snack bars: one shows at a time, the others wait their turn in order. */
@@ -44,6 +62,7 @@ class SnackBarQueue {
       message,
       durationMs: options.durationMs ?? 4000,
       action: options.action,
+      colors: options.colors,
     });
     if (this.current === undefined) this.advance();
   }

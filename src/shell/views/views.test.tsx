@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorView } from './ErrorView';
-import { hideCurrentSnackBar, showSnackBar } from './snackBar';
+import { appTheme } from '../../config/generated/themes';
+import { hideCurrentSnackBar, showSnackBar, snackBarColors } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 import { useController } from './useController';
 
@@ -66,6 +67,29 @@ describe('snack bars', () => {
     expect(shown()).toBe('second');
     await act(() => vi.advanceTimersByTimeAsync(1250));
     expect(shown()).toBeNull();
+  });
+
+  it("draws an error or success message in the theme's colours, others as the standard bar", async () => {
+    const error = snackBarColors(appTheme(), 'error');
+    const success = snackBarColors(appTheme(), 'success');
+    expect(error).not.toEqual(success);
+    render(<SnackBarHost />);
+    act(() => {
+      showSnackBar('failed', { colors: error });
+      showSnackBar('plain', { durationMs: 10 });
+    });
+    const bar = screen.getByRole('status');
+    const expected = document.createElement('div');
+    expected.style.background = error.background;
+    expected.style.color = error.text;
+    expect(bar).toHaveAttribute('data-snack-bar-tone', 'themed');
+    expect(bar.style.background).toBe(expected.style.background);
+    expect(bar.style.color).toBe(expected.style.color);
+    await act(() => vi.advanceTimersByTimeAsync(4250));
+    expect(shown()).toBe('plain');
+    expect(screen.getByRole('status')).toHaveAttribute('data-snack-bar-tone', 'standard');
+    act(() => hideCurrentSnackBar());
+    await act(() => vi.advanceTimersByTimeAsync(250));
   });
 
   it('hideCurrentSnackBar dismisses the bar on show at once', async () => {
