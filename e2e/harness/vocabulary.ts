@@ -73,9 +73,14 @@ export async function splashTimes(page: Page, timeout = splashWindowMs + 10_000)
   return (await handle.jsonValue()) as SplashTimes;
 }
 
-/** The dashboard's grid once it is the route on top: the screen's code may still be loading when it is. */
+/**
+ * The dashboard's grid once it is the route on top (the screen's code may still be loading when it is) and holds
+ * every cell (its first commit holds only the first screen's).
+ */
 export function dashboardGrid(page: Page) {
-  return page.locator(`[data-current="true"][data-route="${dashboardRoute}"] .dashboard-grid`);
+  return page.locator(
+    `[data-current="true"][data-route="${dashboardRoute}"] .dashboard-grid[data-complete="true"]`,
+  );
 }
 
 /** Waits until the splash has handed over to the dashboard and the dashboard shows its items. */

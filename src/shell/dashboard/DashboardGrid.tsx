@@ -1,7 +1,17 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+  type RefObject,
+} from 'react';
 import type { DashboardItem } from '../../config/records';
 import { DashboardItemView } from './DashboardItemView';
-import { gridCells, layoutStaggeredGrid, withoutCell, type GridCell } from './gridLayout';
+import { gridCells, layoutStaggeredGrid, leadingItemsWithin, withoutCell, type GridCell } from './gridLayout';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 type Cell = GridCell<DashboardItem>;
@@ -10,23 +20,35 @@ type Cell = GridCell<DashboardItem>;
  * The dashboard's staggered grid of square cells (width / columns) over its own copy of the items. An item
  * without a main-axis count is as tall as its content, measured before paint and again whenever it resizes
  * (fonts arriving, for one). A cell whose ad failed is removed: that cell itself, not an equal one.
+ * The first commit holds only the cells of the first screen; the rest follow after its paint, below them, so
+ * nothing on screen moves. `data-complete` marks the grid once every cell is in.
  */
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
   const [cells, setCells] = useState<Cell[]>(() => gridCells(items));
   const [gridRef, width] = useMeasuredWidth<HTMLDivElement>();
-  const heights = useContentHeights(cells, width);
+  const firstScreen = useExtentBelow(gridRef);
+  const complete = useAfterFirstPaint();
   const cellExtent = width / columns;
+  const spans = cells.map((cell) => cell.item.span);
+  const shownCount = complete ? cells.length : leadingItemsWithin(spans, columns, cellExtent, firstScreen);
+  const shown = useMemo(() => cells.slice(0, shownCount), [cells, shownCount]);
+  const heights = useContentHeights(shown, width);
   const layout = layoutStaggeredGrid(
-    cells.map((cell) => cell.item.span),
+    spans,
     columns,
     cellExtent,
     cells.map((cell) => heights.measured.get(cell)),
   );
   const remove = useCallback((cell: Cell) => setCells((current) => withoutCell(current, cell)), []);
   return (
-    <div ref={gridRef} className="dashboard-grid" style={{ height: layout.mainExtent }}>
+    <div
+      ref={gridRef}
+      className="dashboard-grid"
+      style={{ height: layout.mainExtent }}
+      data-complete={(complete && width > 0) || undefined}
+    >
       {width > 0 &&
-        cells.map((cell, index) => {
+        shown.map((cell, index) => {
           const place = layout.placements[index]!;
           const fits = cell.item.span.mainAxisCellCount === undefined;
           return (
@@ -78,6 +100,15 @@ const GridCellView = memo(function GridCellView({
     </div>
   );
 });
+
+/** The height of the window below the top of the element (within its offset parent), read before the first paint. */
+function useExtentBelow(ref: RefObject<HTMLElement | null>): number {
+  const [extent, setExtent] = useState(0);
+  useLayoutEffect(() => {
+    setExtent(window.innerHeight - (ref.current?.offsetTop ?? 0));
+  }, [ref]);
+  return extent;
+}
 
 /** Heights of the content-sized cells, measured before paint and kept current with a resize observer. */
 function useContentHeights(cells: readonly Cell[], width: number) {

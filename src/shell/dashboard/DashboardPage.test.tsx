@@ -1,4 +1,5 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../config/generated/appConfig';
 import type { DashboardConfig } from '../../config/records';
@@ -37,11 +38,61 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restoreWidth();
+  vi.useRealTimers();
+});
+
+/** Renders the dashboard and lets its grid add the cells below the first screen. */
+function renderDashboard(ui: ReactNode) {
+  vi.useFakeTimers();
+  const result = renderInApp(ui);
+  act(() => vi.runAllTimers());
+  vi.useRealTimers();
+  return result;
+}
+
+/** What each grid cell shows, in the grid's order. */
+const cellNames = () =>
+  [...document.querySelectorAll('.dashboard-grid > .dashboard-cell')].map(
+    (cell) =>
+      cell.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+      (cell.querySelector('[data-testid="native-ad-card"]') ? 'ad' : cell.textContent),
+  );
+
+describe('DashboardGrid', () => {
+  it('commits the first screen of cells, then the rest in order after the first paint', () => {
+    vi.useFakeTimers();
+    renderInApp(
+      <StrictMode>
+        <DashboardBody screen={dashboard()} />
+      </StrictMode>,
+    );
+    const grid = document.querySelector('.dashboard-grid')!;
+    const first = cellNames();
+    // jsdom's 768 px window over 412 / 3 px rows: the section title and six rows of tiles.
+    expect(first).toEqual(['Ringtones', ...Array.from({ length: 18 }, (_, i) => `Ringtone ${i + 1}`)]);
+    expect(grid.hasAttribute('data-complete')).toBe(false);
+    const tops = [...grid.children].map((cell) => (cell as HTMLElement).style.top);
+    act(() => vi.runAllTimers());
+    expect(cellNames()).toHaveLength(64);
+    expect(cellNames().slice(0, first.length)).toEqual(first);
+    expect(cellNames().slice(19, 21)).toEqual(['Ringtone 19', 'Ringtone 20']);
+    expect([...grid.children].slice(0, tops.length).map((cell) => (cell as HTMLElement).style.top)).toEqual(
+      tops,
+    );
+    expect(grid.getAttribute('data-complete')).toBe('true');
+  });
+
+  it('leaves nothing pending when it is gone before the rest of its cells', () => {
+    vi.useFakeTimers();
+    const { unmount } = renderInApp(<DashboardBody screen={dashboard()} />);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('DashboardScreen', () => {
   it('shows the header and every item of the layout in order', () => {
-    renderInApp(<DashboardBody screen={dashboard()} />);
+    renderDashboard(<DashboardBody screen={dashboard()} />);
     const tiles = screen
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent)
@@ -59,7 +110,7 @@ describe('DashboardScreen', () => {
   });
 
   it('places the 1 x 1 tiles in thirds and the carousel at 1.88 x width / 4', () => {
-    renderInApp(<DashboardBody screen={dashboard()} />);
+    renderDashboard(<DashboardBody screen={dashboard()} />);
     const cell = (name: string) =>
       screen.getByRole('button', { name }).closest('.dashboard-cell') as HTMLElement;
     expect(cell('Ringtone 2').style.left).toBe(`${412 / 3}px`);
@@ -70,7 +121,7 @@ describe('DashboardScreen', () => {
   });
 
   it('removes the very ad card whose ad failed and keeps the others', () => {
-    renderInApp(<DashboardBody screen={dashboard()} />);
+    renderDashboard(<DashboardBody screen={dashboard()} />);
     const cards = () => screen.getAllByTestId('native-ad-card');
     expect(cards()).toHaveLength(4);
     const third = cards()[2]!;
@@ -80,7 +131,7 @@ describe('DashboardScreen', () => {
   });
 
   it('opens a tile through the navigation service and the link card through the URL launcher', async () => {
-    const { navigator } = renderInApp(<DashboardBody screen={dashboard()} />);
+    const { navigator } = renderDashboard(<DashboardBody screen={dashboard()} />);
     const ringtone = appConfig().screens[0]!.config;
     const before = loggedAnalyticsEvents().length;
     screen.getByRole('button', { name: 'Ringtone 1' }).click();
@@ -96,7 +147,7 @@ describe('DashboardScreen', () => {
   });
 
   it('sends the e-mail button to a mail message and the link button to its page', async () => {
-    renderInApp(<DashboardBody screen={dashboard()} />);
+    renderDashboard(<DashboardBody screen={dashboard()} />);
     screen.getByRole('button', { name: 'Send email' }).click();
     screen.getByRole('button', { name: 'Open link' }).click();
     await act(async () => {});

@@ -5,6 +5,7 @@ import {
   clampedCrossCells,
   gridCells,
   layoutStaggeredGrid,
+  leadingItemsWithin,
   withoutCell,
   type GridSpan,
 } from './gridLayout';
@@ -148,5 +149,22 @@ describe('removing a failed ad card', () => {
     const cells = gridCells([shared, shared]);
     expect(withoutCell(cells, { item: shared, key: 0 })).toEqual(cells);
     expect(withoutCell(cells, cells[1]!)).toEqual([cells[0]]);
+  });
+});
+
+describe('leadingItemsWithin (3 columns of 100)', () => {
+  it.each([
+    ['rows that begin within 250', [tile(1, 1), tile(1, 1), tile(1, 1), tile(3, 2), tile(1, 1)], 250, 4],
+    ['a content-sized title as empty', [tile(3), tile(1, 1), tile(1, 1), tile(1, 1), tile(1, 1)], 100, 4],
+    [
+      'a narrow item that sits higher than a wide one before it',
+      [tile(1, 1), tile(1, 3), tile(2, 1), tile(1, 1)],
+      150,
+      4,
+    ],
+    ['everything when the extent holds it all', [tile(1, 1), tile(1, 1)], 1000, 2],
+    ['nothing in no extent', [tile(1, 1)], 0, 0],
+  ])('counts %s', (_, spans, extent, count) => {
+    expect(leadingItemsWithin(spans, 3, 100, extent)).toBe(count);
   });
 });

@@ -86,3 +86,21 @@ export function gridCells<T>(items: readonly T[]): GridCell<T>[] {
 export function withoutCell<T>(cells: readonly GridCell<T>[], cell: GridCell<T>): GridCell<T>[] {
   return cells.filter((candidate) => candidate !== cell);
 }
+
+/**
+ * How many leading items it takes to cover `extent` along the scroll axis: up to the last one that begins
+ * within it. Content-sized items count as empty, which only moves items up, so never too few are counted.
+ */
+export function leadingItemsWithin(
+  spans: readonly GridSpan[],
+  crossCount: number,
+  cellExtent: number,
+  extent: number,
+): number {
+  const { placements } = layoutStaggeredGrid(spans, crossCount, cellExtent);
+  let count = 0;
+  placements.forEach((place, index) => {
+    if (place.mainOffset < extent) count = index + 1;
+  });
+  return count;
+}
