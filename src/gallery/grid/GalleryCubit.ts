@@ -51,7 +51,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   private async fetch(): Promise<void> {
     const result = await this.repository.loadPictures();
-    this.pictures = result.data ?? [];
+    this.pictures = result.data;
     this.emit(this.pictures.length === 0 ? noPicturesFailure : new GalleryLoaded(this.pictures));
   }
 }
