@@ -1,15 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAdScript, scriptAds } from '../../platform/ads/adScript';
 import { TestAdMobSdk } from '../../platform/ads/admob/admob';
-import { loggedLines } from '../../platform/log/log';
+import { watchDeviceLines } from '../../platform/log/watchDeviceLines';
 import { initAdMobSdk } from './initAdMobSdk';
-
-function deviceLinesSince(start: number): string[] {
-  return loggedLines()
-    .slice(start)
-    .filter((line) => line.channel === 'device')
-    .map((line) => line.message);
-}
 
 describe('initAdMobSdk', () => {
   beforeEach(() => {
@@ -22,10 +15,10 @@ describe('initAdMobSdk', () => {
   });
 
   async function run(): Promise<{ answer: boolean; lines: string[] }> {
-    const start = loggedLines().length;
+    const deviceLines = watchDeviceLines();
     const result = initAdMobSdk(new TestAdMobSdk());
     await vi.advanceTimersByTimeAsync(3000);
-    return { answer: await result, lines: deviceLinesSince(start) };
+    return { answer: await result, lines: deviceLines() };
   }
 
   it.each([
@@ -54,19 +47,19 @@ describe('initAdMobSdk', () => {
 
   it('clears its timer when the status arrives, so no timeout line follows', async () => {
     scriptAds({ admobStart: { answer: 'status', delayMs: 2900, adapters: { only: 'Ready' } } });
-    const start = loggedLines().length;
+    const deviceLines = watchDeviceLines();
     const result = initAdMobSdk(new TestAdMobSdk());
     await vi.advanceTimersByTimeAsync(10_000);
     await result;
-    expect(deviceLinesSince(start)).toEqual([':::Admob adapters:::', 'only::Ready']);
+    expect(deviceLines()).toEqual([':::Admob adapters:::', 'only::Ready']);
   });
 
   it('ignores a status that arrives after the timeout', async () => {
     scriptAds({ admobStart: { answer: 'status', delayMs: 5000, adapters: { late: 'Ready' } } });
-    const start = loggedLines().length;
+    const deviceLines = watchDeviceLines();
     const result = initAdMobSdk(new TestAdMobSdk());
     await vi.advanceTimersByTimeAsync(6000);
     await result;
-    expect(deviceLinesSince(start)).toEqual([':::Admob initialize timeout:::']);
+    expect(deviceLines()).toEqual([':::Admob initialize timeout:::']);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAdScript, scriptAds } from '../../../platform/ads/adScript';
 import { FakeFullScreenPresenter } from '../../../platform/ads/fakeFullScreen';
-import { loggedLines } from '../../../platform/log/log';
+import { watchDeviceLines } from '../../../platform/log/watchDeviceLines';
 import { adScreen } from '../testing/adScreen';
 import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';
 import { FacebookInterstitialProvider } from './FacebookInterstitialProvider';
@@ -24,13 +24,6 @@ function setUp() {
   manager.setInterstitialDelay(60_000);
   for (const provider of manager.providers) provider.attach(manager);
   return { presenter, manager, admob, facebook, reportImpressionEvent, advance: (ms: number) => (now += ms) };
-}
-
-function deviceLinesSince(start: number): string[] {
-  return loggedLines()
-    .slice(start)
-    .filter((line) => line.channel === 'device')
-    .map((line) => line.message);
 }
 
 describe('interstitial providers with the stand-in networks', () => {
@@ -56,11 +49,11 @@ describe('interstitial providers with the stand-in networks', () => {
     const { manager, admob, presenter, reportImpressionEvent } = setUp();
     await vi.advanceTimersByTimeAsync(loadMs);
     const proceed = vi.fn();
-    const start = loggedLines().length;
+    const deviceLines = watchDeviceLines();
     expect(manager.intercept(adScreen(), proceed)).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(reportImpressionEvent).toHaveBeenCalledTimes(1);
-    expect(deviceLinesSince(start)).toEqual([
+    expect(deviceLines()).toEqual([
       expect.stringMatching(
         /^Admob interstitial imp InterstitialAd\(admob-unit\) loaded: test-response-\d+$/,
       ),
@@ -84,7 +77,7 @@ describe('interstitial providers with the stand-in networks', () => {
   it('logs every audience-network result and opens the screen after its ad is dismissed', async () => {
     const { manager, facebook, presenter } = setUp();
     const screen = adScreen({ interstitialTypes: ['facebookInterstitial'] });
-    const start = loggedLines().length;
+    const deviceLines = watchDeviceLines();
     facebook.isLoaded();
     await vi.advanceTimersByTimeAsync(loadMs);
     const proceed = vi.fn();
@@ -92,7 +85,7 @@ describe('interstitial providers with the stand-in networks', () => {
     await vi.advanceTimersByTimeAsync(0);
     presenter.endLatest('back');
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect(deviceLinesSince(start)).toEqual([
+    expect(deviceLines()).toEqual([
       'Facebook Interstitial Ad: LOADED -->  {placement_id: 1_2, invalidated: false}',
       'Facebook Interstitial Ad: DISPLAYED -->  {placement_id: 1_2}',
       'Facebook Interstitial Ad: LOGGING_IMPRESSION -->  {placement_id: 1_2}',
