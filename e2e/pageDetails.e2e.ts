@@ -4,6 +4,7 @@ import { dashboardRoute, tileImages } from '../src/config/generated/content';
 import { openApp, phoneViewport, type AppSession } from './harness/app';
 import {
   currentRoute,
+  framesLater,
   openScreenThroughService,
   routeNames,
   routeOf,
@@ -155,6 +156,8 @@ describe('a dashboard tile whose picture cannot load', () => {
           poll();
         }),
     );
+    // The error event goes out with the change of state; give its handling a frame or two.
+    await framesLater(page);
 
     const shown = await tile.evaluate((element) => ({
       brokenPictures: [...element.querySelectorAll('img')].filter(

@@ -6,6 +6,7 @@ import type { AdScriptChange, RecordedAdRequest } from '../src/platform/ads/adSc
 import { openApp, type AppSession } from './harness/app';
 import {
   currentRoute,
+  framesLater,
   openScreenByTitle,
   openScreenThroughService,
   pressBack,
@@ -18,13 +19,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** Two frames on: whatever the return to a screen set off in layout (size observers, remounts) has run. */
-function framesLater(page: Page): Promise<void> {
-  return page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-}
 
 /** Scrolls the element to its end and answers where it came to rest. */
 function scrollToEnd(page: Page, selector: string): Promise<number> {
