@@ -164,3 +164,10 @@ export async function searchFor(page: Page, text: string): Promise<void> {
   }
   await top.getByRole('searchbox', { name: 'Search' }).fill(text);
 }
+
+/** Two frames on: whatever the last step set off in layout (size observers, the renders they cause) has run. */
+export function framesLater(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

@@ -9,6 +9,7 @@ export interface TextStyleCss {
   fontSize?: string;
   fontStyle: 'italic' | 'normal';
   color?: string;
+  letterSpacing?: string;
 }
 
 /** CSS for a configured text style; absent values are left to the surrounding style. */
@@ -17,5 +18,6 @@ export function textStyleCss(style: TextStyleSpec): TextStyleCss {
   if (style.fontFamily !== undefined) css.fontFamily = fontFamilyStack(style.fontFamily);
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.color !== undefined) css.color = cssColor(style.color);
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
   return css;
 }

@@ -85,4 +85,18 @@ describe('generated themes', () => {
     expect(screenTheme().appBarTheme).toBeUndefined();
     expect(screenTheme().appBarColor).toBe(0xff310c78);
   });
+
+  it.each([
+    ['h1', -1.5],
+    ['h4', 0.25],
+    ['subtitle1', 0.15],
+    ['body1', 0.5],
+    ['button', 1.25],
+    ['overline', 1.5],
+  ] as const)('space %s by the type scale (%d) in every theme and text set', (slot, spacing) => {
+    for (const theme of [appTheme(), screenTheme(), contactTheme(), dashboardTheme()]) {
+      for (const set of [theme.textTheme, theme.primaryTextTheme, theme.accentTextTheme])
+        expect(set[slot]?.letterSpacing).toBe(spacing);
+    }
+  });
 });

@@ -7,6 +7,8 @@ export interface TextStyleInit {
   readonly fontSize?: number;
   readonly italic?: boolean;
   readonly color?: Argb;
+  /** Extra space between letters, in logical pixels. */
+  readonly letterSpacing?: number;
   readonly inherit?: boolean;
 }
 
@@ -20,6 +22,7 @@ export class TextStyleSpec implements Equatable {
   readonly fontSize?: number;
   readonly italic: boolean;
   readonly color?: Argb;
+  readonly letterSpacing?: number;
   readonly inherit: boolean;
 
   constructor(init: TextStyleInit = {}) {
@@ -28,11 +31,18 @@ export class TextStyleSpec implements Equatable {
     this.fontSize = init.fontSize;
     this.italic = init.italic ?? false;
     this.color = init.color;
+    this.letterSpacing = init.letterSpacing;
     this.inherit = init.inherit ?? true;
   }
 
   withColor(color: Argb): TextStyleSpec {
     return new TextStyleSpec({ ...this.init(), color });
+  }
+
+  /** This style with `letterSpacing` where it inherits one (it sets none of its own). */
+  inheritingLetterSpacing(letterSpacing: number): TextStyleSpec {
+    if (!this.inherit || this.letterSpacing !== undefined) return this;
+    return new TextStyleSpec({ ...this.init(), letterSpacing });
   }
 
   private init(): TextStyleInit {
@@ -42,11 +52,20 @@ export class TextStyleSpec implements Equatable {
       fontSize: this.fontSize,
       italic: this.italic,
       color: this.color,
+      letterSpacing: this.letterSpacing,
       inherit: this.inherit,
     };
   }
 
   get props(): readonly unknown[] {
-    return [this.fontFamily, this.fontWeight, this.fontSize, this.italic, this.color, this.inherit];
+    return [
+      this.fontFamily,
+      this.fontWeight,
+      this.fontSize,
+      this.italic,
+      this.color,
+      this.letterSpacing,
+      this.inherit,
+    ];
   }
 }

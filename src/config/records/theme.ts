@@ -2,6 +2,7 @@ import { estimateBrightness, withOpacity, type Argb, type Brightness } from '../
 import type { Equatable } from '../equality';
 import type { RoundedShape } from './geometry';
 import type { TextStyleSpec } from './textStyle';
+import { typeScaleLetterSpacing } from './typography';
 
 export type { Brightness } from '../color';
 
@@ -99,6 +100,13 @@ export class TextSet implements Equatable {
   recolored(color: Argb): TextSet {
     const styles: Partial<Record<TextSetSlot, TextStyleSpec>> = {};
     for (const slot of textSetSlots) styles[slot] = this[slot]?.withColor(color);
+    return new TextSet(styles);
+  }
+
+  /** Every present style with the letter spacing of its slot in `spacing`, unless it sets its own. */
+  inheritingLetterSpacing(spacing: Readonly<Record<TextSetSlot, number>>): TextSet {
+    const styles: Partial<Record<TextSetSlot, TextStyleSpec>> = {};
+    for (const slot of textSetSlots) styles[slot] = this[slot]?.inheritingLetterSpacing(spacing[slot]);
     return new TextSet(styles);
   }
 
@@ -243,9 +251,12 @@ export class AppTheme implements Equatable, AppThemeInit {
     this.errorColor = init.errorColor;
     this.indicatorColor = init.indicatorColor;
     this.typography = init.typography;
-    this.textTheme = init.textTheme;
-    this.primaryTextTheme = init.primaryTextTheme;
-    this.accentTextTheme = init.accentTextTheme;
+    // The three text sets stand on the typography's type scale, as the platform's themes do.
+    const spacing = typeScaleLetterSpacing(init.typography);
+    const onTypeScale = (set: TextSet) => (spacing ? set.inheritingLetterSpacing(spacing) : set);
+    this.textTheme = onTypeScale(init.textTheme);
+    this.primaryTextTheme = onTypeScale(init.primaryTextTheme);
+    this.accentTextTheme = onTypeScale(init.accentTextTheme);
     this.iconTheme = init.iconTheme;
     this.primaryIconTheme = init.primaryIconTheme;
     this.cardShape = init.cardShape;

@@ -94,4 +94,21 @@ export function resetAdScript(): void {
   current = defaultAdScript;
 }
 
-exposeTestHook('ads', { script: scriptAds, reset: resetAdScript, current: adScript });
+/** One load request the stand-ins received. */
+export interface RecordedAdRequest {
+  readonly network: 'admob' | 'facebook';
+  readonly kind: keyof NetworkScript;
+}
+
+const requests: RecordedAdRequest[] = [];
+
+/** The behaviour one load request follows; the request is noted, so tests can tell what was asked and when. */
+export function scriptedRequest(
+  network: RecordedAdRequest['network'],
+  kind: RecordedAdRequest['kind'],
+): AdBehaviour {
+  requests.push({ network, kind });
+  return adScript()[network][kind];
+}
+
+exposeTestHook('ads', { script: scriptAds, reset: resetAdScript, current: adScript, requests });

@@ -5,9 +5,11 @@ import { aboutAction, searchAction } from '../../config/records/appBarAction';
 import { materialCodePoints, materialIconName } from './materialIcons';
 import { webFontStyle } from './webFonts';
 
-function packageLigatures(): Set<string> {
+/** The icon font's own numbering: each ligature name and the code point of its glyph in the font. */
+function fontCodePoints(): Map<string, number> {
   const file = path.resolve(import.meta.dirname, '../../../node_modules/material-icons/css/_codepoints.scss');
-  return new Set([...readFileSync(file, 'utf8').matchAll(/^\s*"([a-z0-9_]+)":/gm)].map((match) => match[1]));
+  const entries = readFileSync(file, 'utf8').matchAll(/^\s*"([a-z0-9_]+)":\s*([0-9a-f]+),?$/gm);
+  return new Map([...entries].map(([, name, hex]) => [name!, parseInt(hex!, 16)]));
 }
 
 describe('web font styles', () => {
@@ -25,26 +27,28 @@ describe('web font styles', () => {
 });
 
 describe('Material glyphs', () => {
-  const ligatures = packageLigatures();
+  const font = fontCodePoints();
 
   it('draws every mapped code point with a ligature the icon font has', () => {
-    const missing = materialCodePoints().filter((codePoint) => !ligatures.has(materialIconName(codePoint)!));
+    const missing = materialCodePoints().filter((codePoint) => !font.has(materialIconName(codePoint)!));
     expect(missing).toEqual([]);
   });
 
+  // The expected glyphs are given by the font's own code points, so a wrong name in the map shows here.
   it.each([
-    [57491, 'arrow_back'],
-    [57898, 'email'],
-    [58173, 'info'],
-    [58283, 'location_on'],
-    [58608, 'public'],
-    [58727, 'search'],
-    [57458, 'alarm'],
-    [61048, 'notifications'],
-    [58813, 'skip_next'],
-    [58814, 'skip_previous'],
-  ])('%i is %s', (codePoint, name) => {
-    expect(materialIconName(codePoint)).toBe(name);
+    [57491, 'back arrow', 0xe5c4],
+    [57549, 'phone', 0xe0cd],
+    [57898, 'e-mail', 0xe0be],
+    [58173, 'outlined info', 0xe88f],
+    [58283, 'location marker', 0xe0c8],
+    [58608, 'globe', 0xe80b],
+    [58727, 'magnifier', 0xe8b6],
+    [57458, 'alarm clock', 0xe855],
+    [61048, 'bell', 0xe7f4],
+    [58813, 'skip to next', 0xe044],
+    [58814, 'skip to previous', 0xe045],
+  ])("%i draws the font's %s glyph", (codePoint, _glyph, fontCodePoint) => {
+    expect(font.get(materialIconName(codePoint) ?? '')).toBe(fontCodePoint);
   });
 
   it('covers the glyphs of the configured app-bar actions', () => {

@@ -5,6 +5,7 @@
 const ligatures: ReadonlyMap<number, string> = new Map([
   [0xe072, 'alarm'],
   [0xe093, 'arrow_back'],
+  [0xe0cd, 'phone'],
   [0xe139, 'cancel'],
   [0xe16a, 'close'],
   [0xe1a3, 'crop'],
@@ -12,7 +13,7 @@ const ligatures: ReadonlyMap<number, string> = new Map([
   [0xe237, 'error'],
   [0xe2b8, 'format_list_bulleted'],
   [0xe318, 'home'],
-  [0xe33d, 'info'],
+  [0xe33d, 'info_outline'],
   [0xe3ab, 'location_on'],
   [0xe3ae, 'lock'],
   [0xe3bb, 'loop'],

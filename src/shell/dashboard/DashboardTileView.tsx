@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { cssColor } from '../../config/color';
 import type { DashboardTile } from '../../config/records';
 import { textStyleCss } from '../../config/textStyle';
@@ -11,6 +12,8 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap:
   const titleStyle = tile.titleStyle ?? theme.textTheme.h6?.withColor(onSurface);
   const subtitleStyle = tile.subtitleStyle ?? theme.textTheme.subtitle2?.withColor(onSurface);
   const { margin, shape } = tile;
+  // A picture that cannot load leaves the card in its colours with its title, not a broken-image mark.
+  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <div
       className="dashboard-cell__box"
@@ -26,13 +29,16 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap:
           border: shape.side.isVisible ? `${shape.side.width}px solid ${cssColor(shape.side.color)}` : 'none',
         }}
       >
-        <img
-          className="dashboard-tile__image"
-          src={assetUrl(tile.image)}
-          alt=""
-          loading="lazy"
-          decoding="async"
-        />
+        {!pictureFailed && (
+          <img
+            className="dashboard-tile__image"
+            src={assetUrl(tile.image)}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onError={() => setPictureFailed(true)}
+          />
+        )}
         <span className="dashboard-tile__band" style={{ background: cssColor(tile.titleBackgroundColor) }}>
           <span className="dashboard-tile__title" style={titleStyle && textStyleCss(titleStyle)}>
             {tile.title}

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-/** The width of the element the returned ref is attached to, kept current as it resizes. */
+/** The width of the element the returned ref is attached to, kept current as it resizes (never back to 0). */
 export function useMeasuredWidth<E extends HTMLElement>() {
   const ref = useRef<E>(null);
   const [width, setWidth] = useState(0);
@@ -9,7 +9,10 @@ export function useMeasuredWidth<E extends HTMLElement>() {
     if (!element) return;
     setWidth(element.clientWidth);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    // A box taken out of layout reads 0; the cells keep the last real width instead of unmounting.
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -3,7 +3,13 @@ import { AppErrorBoundary } from '../startup/AppErrorBoundary';
 import { NavigatorContext, RouteScopeContext, type RouteScope } from './navigatorContext';
 import type { StackNavigator, StackRoute } from './StackNavigator';
 
-const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Each route paints in a stacking context of its own, in stack order: nothing of a route (its bars included)
+// can rise above a route pushed over it, whatever z-index it uses inside.
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' };
+// A covered route keeps its layout (scroll offsets, sizes its views have measured) and its nodes; the
+// browser only skips its rendering, and it is out of sight for assistive technology too. `display: none`
+// would throw the layout away.
+const covered: CSSProperties = { ...layer, contentVisibility: 'hidden', visibility: 'hidden' };
 
 /**
  * Draws the stack: the top route and, under overlays, the routes they are drawn over. Routes further down
@@ -44,8 +50,7 @@ function RouteLayer({
   return (
     <RouteScopeContext.Provider value={scope}>
       <div
-        style={layer}
-        hidden={hidden}
+        style={hidden ? covered : layer}
         inert={!isCurrent}
         data-route={route.name ?? ''}
         data-current={isCurrent ? 'true' : 'false'}

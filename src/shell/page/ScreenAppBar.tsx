@@ -106,11 +106,7 @@ export function ScreenAppBar({
             },
             screen.actions,
           )}
-        </div>
-        <div style={{ ...toolbar, padding: 0, pointerEvents: 'none' }}>
-          <div style={{ width: '100%', display: 'flex' }}>
-            <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
-          </div>
+          <SearchOverlay onQuery={onQuery} height={toolbarHeight} />
         </div>
       </header>
     </SearchControllerContext.Provider>

@@ -100,6 +100,6 @@ describe('AppRoot', () => {
       void rootNavigator().pushNamed('/audio2');
     });
     expect(screen.getByRole('heading', { name: 'Ringtone 2 (/audio2)' })).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Dashboard', hidden: true })).not.toBeVisible();
+    expect(screen.getByText('Dashboard', { selector: 'h1' })).not.toBeVisible();
   });
 });

@@ -15,6 +15,7 @@ import { navigationService } from '../navigation/NavigationService';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { NavigationBreadcrumbs, RouteRecorder } from '../navigation/RouteRecorder';
 import { StackNavigator } from '../navigation/StackNavigator';
+import { openDrawer } from '../page/PageDrawer';
 import { pageColors } from '../page/pageTheme';
 import { ratingPromptHolder, setUpRatingPrompt } from '../rating/ratingPrompt';
 import { showDialog } from '../views/dialogs';
@@ -93,6 +94,8 @@ export function AppRoot({ appConfig }: { appConfig: AppConfig }) {
       },
       pushNamed: (route: string) => void navigator.pushNamed(route),
       showSnackBar: (text: string) => showSnackBar(text),
+      // No configured screen has a drawer; tests open the configured one over whatever is on top.
+      openDrawer: () => openDrawer(navigator, latestConfig.current.drawer, latestConfig.current.appTheme),
       showDialog: (text: string) =>
         void showDialog(navigator, (close) => (
           <div style={{ padding: 24 }}>

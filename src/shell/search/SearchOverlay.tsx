@@ -17,7 +17,10 @@ function hintColor(argb: number): string {
   return cssColor(withOpacity(argb, 0.7));
 }
 
-/** The search field over the toolbar, revealed from the right while the page's search is open. */
+/**
+ * The search field over the toolbar, revealed from the right while the page's search is open. It covers its
+ * nearest positioned ancestor, which is the toolbar.
+ */
 export function SearchOverlay({
   onQuery,
   height,
@@ -44,11 +47,13 @@ export function SearchOverlay({
     alignItems: 'center',
   };
   return (
-    <SearchReveal visible={!(state instanceof SearchClosed)}>
-      <div style={box}>
-        <SearchBar onQuery={onQuery} />
-      </div>
-    </SearchReveal>
+    <div className="search-overlay">
+      <SearchReveal visible={!(state instanceof SearchClosed)}>
+        <div style={box}>
+          <SearchBar onQuery={onQuery} />
+        </div>
+      </SearchReveal>
+    </div>
   );
 }
 

@@ -15,7 +15,8 @@ const row: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: 'inherit',
-  font: '16px Roboto, sans-serif',
+  fontFamily: 'Roboto, sans-serif',
+  fontSize: 16,
   textAlign: 'left',
   cursor: 'pointer',
 };
@@ -40,6 +41,13 @@ export function SearchResultsView({
   const navigator = useNavigator();
   const theme = usePageTheme();
   const subtitle2 = textStyleOf(theme, 'subtitle2');
+  // A row's title is set in the theme's Subtitle 1 style, as list rows are.
+  const subtitle1 = textStyleOf(theme, 'subtitle1');
+  const rowStyle = {
+    ...row,
+    ...(subtitle1 && textStyleCss(subtitle1)),
+    ...(form === 'dashboard' && { height: 48 }),
+  };
   if (matches.length === 0) {
     return (
       <div style={{ ...area, display: 'flex' }} onClick={releaseFocus} data-search-results="empty">
@@ -54,7 +62,7 @@ export function SearchResultsView({
           <li key={screen.route}>
             <button
               type="button"
-              style={form === 'dashboard' ? { ...row, height: 48 } : row}
+              style={rowStyle}
               onClick={() => void navigationService().openScreen(navigator, screen)}
             >
               {screen.title}

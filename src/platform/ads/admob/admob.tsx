@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { adScript, type AdBehaviour } from '../adScript';
+import { adScript, scriptedRequest, type AdBehaviour } from '../adScript';
 import { later, testAdImpressionsReported } from '../adSettings';
 import { fullScreenPresenter } from '../fullScreen';
 import { TestInterstitial } from '../TestAdViews';
@@ -93,7 +93,7 @@ class TestBannerAd implements BannerAd {
 
   load(): Promise<void> {
     if (this.state !== 'new') return Promise.resolve();
-    const behaviour = adScript().admob.banner;
+    const behaviour = scriptedRequest('admob', 'banner');
     this.setState('loading');
     this.timer = later(behaviour.loadDelayMs, () => {
       if (behaviour.fill) {
@@ -143,7 +143,7 @@ class TestNativeAdController implements NativeAdController {
   setAdUnitID(_adUnitId: string, _numberAds: number): void {
     if (this.started) return;
     this.started = true;
-    const behaviour = adScript().admob.native;
+    const behaviour = scriptedRequest('admob', 'native');
     this.stateChanged.next('loading');
     this.timers.push(
       later(behaviour.loadDelayMs, () => {
@@ -184,7 +184,7 @@ export class TestAdMobSdk implements AdMobSdk {
   }
 
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
-    const behaviour = adScript().admob.interstitial;
+    const behaviour = scriptedRequest('admob', 'interstitial');
     later(behaviour.loadDelayMs, () => {
       if (behaviour.fill) callback.onAdLoaded(new TestInterstitialAd(adUnitId, testResponse(), behaviour));
       else callback.onAdFailedToLoad(noFill);

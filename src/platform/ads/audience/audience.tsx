@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssArgb } from '../argbCss';
-import { adScript, type AdBehaviour } from '../adScript';
+import { scriptedRequest, type AdBehaviour } from '../adScript';
 import { later, testAdImpressionsReported } from '../adSettings';
 import { fullScreenPresenter } from '../fullScreen';
 import { TestBanner, TestInterstitial, TestNativeAd } from '../TestAdViews';
@@ -60,7 +60,7 @@ function useViewAd(placementId: string, listener: AudienceListener, behaviour: (
 }
 
 function TestAudienceBanner({ placementId, width, height, listener }: AudienceBannerProps) {
-  const loaded = useViewAd(placementId, listener, () => adScript().facebook.banner);
+  const loaded = useViewAd(placementId, listener, () => scriptedRequest('facebook', 'banner'));
   return (
     <div style={{ width, height }}>
       {loaded && <TestBanner network="facebook" width={width} height={height} />}
@@ -69,7 +69,7 @@ function TestAudienceBanner({ placementId, width, height, listener }: AudienceBa
 }
 
 function TestAudienceNative(props: AudienceNativeProps) {
-  const loaded = useViewAd(props.placementId, props.listener, () => adScript().facebook.native);
+  const loaded = useViewAd(props.placementId, props.listener, () => scriptedRequest('facebook', 'native'));
   return (
     <div style={{ width: props.width ?? '100%', height: props.height }}>
       {loaded && (
@@ -103,7 +103,7 @@ export class TestAudienceSdk implements AudienceSdk {
   readonly NativeView = TestAudienceNative;
 
   loadInterstitialAd(placementId: string, listener: AudienceListener): Promise<boolean> {
-    const behaviour = adScript().facebook.interstitial;
+    const behaviour = scriptedRequest('facebook', 'interstitial');
     later(behaviour.loadDelayMs, () => {
       if (!behaviour.fill) {
         listener('ERROR', noFill(placementId));
