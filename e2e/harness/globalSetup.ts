@@ -1,14 +1,12 @@
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { startTelemetryServer } from './telemetryServer';
+import { e2eBuildDir, ensureTestBuild } from './testBuild';
 
 const root = path.resolve(import.meta.dirname, '../..');
-export const e2eBuildDir = path.join(root, '.e2e-build');
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -21,15 +19,7 @@ declare module 'vitest' {
 
 /** Builds the app once in production mode with test hooks on, serves it on loopback and starts Chromium. */
 export default async function setup(project: TestProject) {
-  if (!process.env.E2E_REUSE_BUILD || !existsSync(path.join(e2eBuildDir, 'index.html'))) {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-      cwd: root,
-      stdio: 'inherit',
-      // vitest sets NODE_ENV=test, which would make this a development build.
-      env: { ...process.env, NODE_ENV: 'production', APP_OUT_DIR: e2eBuildDir, VITE_TEST_HOOKS: '1' },
-    });
-    if (build.status !== 0) throw new Error('The test build failed.');
-  }
+  ensureTestBuild();
   const server: PreviewServer = await preview({
     root,
     logLevel: 'warn',

@@ -18,14 +18,31 @@ export function routeOf(title: string): string {
   return route;
 }
 
-/** The locator of the route on top, which is the one the user sees and acts on. */
+/** The route on top, which is the one the user sees and acts on. */
+export const currentRouteSelector = '[data-current="true"]';
+
+/** `route` when it is the route on top. */
+export function routeOnTopSelector(route: string): string {
+  return `${currentRouteSelector}[data-route="${route}"]`;
+}
+
+/**
+ * The dashboard's grid once it is the route on top (the screen's code may still be loading when it is) and holds
+ * every cell (its first commit holds only the first screen's).
+ */
+export const dashboardGridSelector = `${routeOnTopSelector(dashboardRoute)} .dashboard-grid[data-complete="true"]`;
+
+/** The snack bar on show. */
+export const shownSnackBarSelector = '[role="status"][data-snack-bar="shown"]';
+
+/** The locator of the route on top. */
 export function currentRoute(page: Page) {
-  return page.locator('[data-current="true"]');
+  return page.locator(currentRouteSelector);
 }
 
 /** Waits until `route` is the route on top. */
 export async function waitForRoute(page: Page, route: string, timeout = 5000): Promise<void> {
-  await page.locator(`[data-current="true"][data-route="${route}"]`).waitFor({ state: 'visible', timeout });
+  await page.locator(routeOnTopSelector(route)).waitFor({ state: 'visible', timeout });
 }
 
 export interface SplashTimes {
@@ -73,14 +90,9 @@ export async function splashTimes(page: Page, timeout = splashWindowMs + 10_000)
   return (await handle.jsonValue()) as SplashTimes;
 }
 
-/**
- * The dashboard's grid once it is the route on top (the screen's code may still be loading when it is) and holds
- * every cell (its first commit holds only the first screen's).
- */
+/** The dashboard's grid once it is complete (see `dashboardGridSelector`). */
 export function dashboardGrid(page: Page) {
-  return page.locator(
-    `[data-current="true"][data-route="${dashboardRoute}"] .dashboard-grid[data-complete="true"]`,
-  );
+  return page.locator(dashboardGridSelector);
 }
 
 /** Waits until the splash has handed over to the dashboard and the dashboard shows its items. */
@@ -151,7 +163,7 @@ export function browserPath(page: Page): Promise<string> {
 
 /** The text of the snack bar on show (waits for one to appear). */
 export async function readSnackBar(page: Page, timeout = 5000): Promise<string> {
-  const bar = page.locator('[role="status"][data-snack-bar="shown"]');
+  const bar = page.locator(shownSnackBarSelector);
   await bar.waitFor({ state: 'visible', timeout });
   return (await bar.innerText()).trim();
 }

@@ -1,15 +1,14 @@
-const pattern = /((^0*[1-9]\d*:)?\d{2}:\d{2})\.\d+$/;
-
-/** A time span (milliseconds) as the seek bar shows it: "03:25", "1:02:03", "00:00"; a negative one loses its sign. */
+/**
+ * A time span (milliseconds) as the seek bar shows it: "03:25", "1:02:03", "00:00". A negative span loses its
+ * sign and its hours. Built from its parts rather than matched out of a longer text: browser engines disagree
+ * on patterns with an anchor inside an optional group, and the seek bar must read the same in all of them.
+ */
 export function durationLabel(ms: number): string {
-  const micros = Math.round(Math.abs(ms) * 1000);
-  const hours = Math.trunc(micros / 3_600_000_000);
-  const minutes = Math.trunc(micros / 60_000_000) % 60;
-  const seconds = Math.trunc(micros / 1_000_000) % 60;
-  const fraction = micros % 1_000_000;
-  const pad = (value: number, width: number) => String(value).padStart(width, '0');
-  const text = `${ms < 0 ? '-' : ''}${hours}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(fraction, 6)}`;
-  return pattern.exec(text)?.[1] ?? text;
+  const totalSeconds = Math.trunc(Math.round(Math.abs(ms) * 1000) / 1_000_000);
+  const hours = Math.trunc(totalSeconds / 3600);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const clock = `${pad(Math.trunc(totalSeconds / 60) % 60)}:${pad(totalSeconds % 60)}`;
+  return hours > 0 && ms >= 0 ? `${hours}:${clock}` : clock;
 }
 
 /** A speed in its shortest decimal form with at least one decimal, then "x": "1.0x", "0.25x". */

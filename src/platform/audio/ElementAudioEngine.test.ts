@@ -65,6 +65,28 @@ describe('ElementAudioEngine', () => {
     expect(engine.duration).toBe(60_000);
   });
 
+  it('takes the duration the element learns only once it plays, with no "durationchange" (WebKitGTK)', async () => {
+    const { engine, element } = rig(() => ({ durationMs: 12_068.5 }));
+    // As WebKitGTK does: the metadata events come while the duration still reads 0.
+    const metadataDuration = () => {
+      element.duration = 0;
+    };
+    element.addEventListener('durationchange', metadataDuration);
+    element.addEventListener('play', () => {
+      element.removeEventListener('durationchange', metadataDuration);
+      element.duration = 12.0685;
+    });
+    const durations: (number | undefined)[] = [];
+    engine.durationStream.subscribe((duration) => durations.push(duration));
+    await engine.setAudioSource(playlistOf('https://host.test/a.mp3'));
+    expect(engine.duration).toBe(0);
+    await engine.play();
+    await settle();
+    expect(engine.duration).toBe(12_068.5);
+    element.advance(300);
+    expect(durations).toEqual([undefined, 0, 12_068.5]);
+  });
+
   it('publishes the position at least every 200 ms while playing, and not while paused', async () => {
     const { engine, element } = rig();
     await engine.setAudioSource(playlistOf('https://host.test/a.mp3'));

@@ -86,8 +86,14 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     this.events = new BehaviorSubject(this.makeEvent());
     this.listeners = {
       durationchange: () => this.onDurationChange(),
+      // WebKitGTK still reads a duration of 0 at "durationchange" and "loadedmetadata" and learns the real one
+      // only as it starts playing, with no "durationchange" of its own: look again then and as time goes on.
+      timeupdate: () => this.onLateDuration(),
       waiting: () => this.onElementState('buffering'),
-      playing: () => this.onElementState('ready'),
+      playing: () => {
+        this.onLateDuration();
+        this.onElementState('ready');
+      },
       canplay: () => this.onElementState('ready'),
       pause: () => this.onElementPause(),
       ended: () => this.onEnded(),
@@ -470,6 +476,12 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     if (seconds !== undefined && Number.isFinite(seconds))
       this.durationSubject.next(secondsToMillis(seconds));
     this.publish();
+  }
+
+  private onLateDuration(): void {
+    const seconds = this.element?.duration;
+    if (!this.isCurrent() || seconds === undefined || !Number.isFinite(seconds)) return;
+    if (secondsToMillis(seconds) !== this.durationSubject.value) this.onDurationChange();
   }
 
   private onElementState(state: ProcessingState): void {
