@@ -186,7 +186,7 @@ describe('ElementAudioEngine', () => {
     ['a jump by index', (engine: ElementAudioEngine<string>) => engine.seek(0, { index: 2 })],
     [
       'the advance at the end of a track',
-      async (engine: ElementAudioEngine<string>, element: FakeMediaElement) => {
+      async (_engine: ElementAudioEngine<string>, element: FakeMediaElement) => {
         element.advance(60_000);
         await settle();
       },
