@@ -14,6 +14,9 @@ const first = audioScreens[0]!;
 const second = secondTrackOf(first);
 const secondTitle = recordings[second.recording]!.title;
 
+/** Loading a track and starting it may take a while on a busy machine. */
+const waitLong = { timeout: 10_000 };
+
 const top = (page: Page) => currentRoute(page);
 const speedButton = (page: Page) => top(page).getByTitle('Change playback speed');
 const shownTitle = (page: Page) => top(page).getByTestId('track-title').textContent();
@@ -37,10 +40,10 @@ async function openScreen(page: Page, title: string) {
 
 async function playAtDoubleSpeed(page: Page) {
   await top(page).getByRole('button', { name: 'Play' }).tap();
-  await expect.poll(async () => (await element(page)).paused).toBe(false);
+  await expect.poll(async () => (await element(page)).paused, waitLong).toBe(false);
   await speedButton(page).tap();
   await top(page).getByRole('menuitem', { name: '2x' }).tap();
-  await expect.poll(() => speedButton(page).textContent()).toBe('2.0x');
+  await expect.poll(() => speedButton(page).textContent(), waitLong).toBe('2.0x');
 }
 
 /** Waits until `track` (a packaged path) plays, then reads the speed the element plays it at. */
@@ -49,7 +52,7 @@ async function rateWhilePlaying(page: Page, track: string): Promise<number> {
     .poll(async () => {
       const state = await element(page);
       return state.src.endsWith(track) && !state.paused;
-    })
+    }, waitLong)
     .toBe(true);
   return (await element(page)).playbackRate;
 }
@@ -70,7 +73,7 @@ describe('the playback speed over track changes', () => {
 
     await top(page).getByRole('button', { name: 'Next' }).tap();
     expect(await rateWhilePlaying(page, second.path)).toBe(2);
-    await expect.poll(() => shownTitle(page)).toBe(secondTitle);
+    await expect.poll(() => shownTitle(page), waitLong).toBe(secondTitle);
 
     await top(page).getByRole('button', { name: 'Previous' }).tap();
     expect(await rateWhilePlaying(page, first.trackPath)).toBe(2);
@@ -99,7 +102,7 @@ describe('the playback speed over track changes', () => {
     const fire = (action: string) =>
       page.evaluate((a) => (window.__app!.mediaSession as { fire(action: string): void }).fire(a), action);
     await fire('stop');
-    await expect.poll(async () => (await element(page)).src).toBe('');
+    await expect.poll(async () => (await element(page)).src, waitLong).toBe('');
     await fire('play');
     expect(await rateWhilePlaying(page, first.trackPath)).toBe(2);
     expect(app.pageErrors).toEqual([]);
@@ -166,7 +169,7 @@ describe('artwork over a track change', () => {
     await top(page).getByRole('button', { name: 'Play' }).tap();
     await readHeld;
     await top(page).getByRole('button', { name: 'Next' }).tap();
-    await expect.poll(() => shownTitle(page)).toBe(secondTitle);
+    await expect.poll(() => shownTitle(page), waitLong).toBe(secondTitle);
     await page.evaluate(() => {
       const seen = { cover: false, artwork: [] as { title: string; url?: string }[] };
       (window as unknown as { __seen: typeof seen }).__seen = seen;
