@@ -125,6 +125,23 @@ describe('set as, artwork and sleep timer on an audio screen', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it("a mouse click on a wheel's neighbouring value selects it, as a tap does", async () => {
+    app = await openWithFixtures();
+    const { page } = app;
+    await openAudioScreen(page, covered);
+    await play(page);
+    await currentRoute(page).getByRole('button', { name: 'Sleep timer' }).click();
+    const minutes = page.getByRole('spinbutton', { name: 'Minutes' });
+    const value = () => minutes.getAttribute('aria-valuenow');
+    await minutes.getByText('01', { exact: true }).click();
+    await expect.poll(value).toBe('1');
+    await minutes.getByText('00', { exact: true }).tap();
+    await expect.poll(value).toBe('0');
+    await minutes.getByText('59', { exact: true }).click();
+    await expect.poll(value).toBe('59');
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('a 5 s sleep timer pauses the playing track about six seconds after "Ok"', async () => {
     app = await openWithFixtures();
     const { page } = app;
