@@ -91,6 +91,32 @@ describe('set as, artwork and sleep timer on an audio screen', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('refuses to set a track its server answers with a web page, storing nothing', async () => {
+    app = await openApp();
+    const { page } = app;
+    // What a server that answers every missing file with the app's page sends.
+    await page.route(`**/${untagged.trackPath}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><div id="root"></div>' }),
+    );
+    await waitForRoute(page, dashboardRoute, 10_000);
+    await openAudioScreen(page, untagged);
+    await currentRoute(page).getByRole('button', { name: 'Set as...' }).click();
+    await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+    const error = snackBar(page, 'Error. Something went wrong');
+    await error.waitFor({ timeout: 10_000 });
+    const chosen = await page.evaluate(() =>
+      (window.__app!.chosenSound as (kind: string) => Promise<unknown>)('ringtone'),
+    );
+    expect(chosen).toBeUndefined();
+    const lines = await page.evaluate(() =>
+      ((window.__app?.logLines ?? []) as { message: string }[]).map((line) => line.message),
+    );
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^Ringtone set exception: Exception: Not an audio file/),
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('a covered track shows its cover in the panel and in the media session', async () => {
     app = await openWithFixtures();
     const { page } = app;
