@@ -2,8 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { serveApp } from '../../scripts/serve';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { fixtureBuildPaths, fixtureNames, type FixtureName } from './fixtureBuild';
 import { startTelemetryServer } from './telemetryServer';
@@ -22,13 +23,9 @@ declare module 'vitest' {
   }
 }
 
+/** Serves a build as `npm start` does. */
 async function serve(outDir: string): Promise<{ server: PreviewServer; baseUrl: string }> {
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
+  const server = await serveApp({ port: 0, root, outDir, logLevel: 'warn' });
   const address = server.httpServer.address();
   if (address === null || typeof address === 'string') throw new Error('The preview server has no port.');
   return { server, baseUrl: `http://127.0.0.1:${address.port}` };
