@@ -4,17 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'dist-*',
-      '.e2e-build',
-      '.e2e-fixture-build',
-      '.bench-build',
-      'node_modules',
-      'public/downloaded_assets',
-    ],
-  },
+  { ignores: ['dist', 'dist-*', '.e2e-build', '.bench-build', 'node_modules', 'public/downloaded_assets'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -16,7 +16,8 @@ export type FixtureName = (typeof fixtureNames)[number];
 
 /** Where the test build of fixture `name` goes, and the check's findings beside it. */
 export function fixtureBuildPaths(name: string) {
-  const dir = path.join(root, '.e2e-fixture-build', name);
+  // Under dist-*: ignored by git, the linter and the formatter like every other build.
+  const dir = path.join(root, 'dist-e2e-fixtures', name);
   return { outDir: path.join(dir, 'app'), checkFile: path.join(dir, 'check.json') };
 }
 
