@@ -32,8 +32,12 @@ describe('the telemetry ping in the built app', () => {
   it('keeps the interstitial interval of a first reply that comes before the ad networks have started', async () => {
     server = await startTelemetryServer(hmacKey);
     server.pingReply = '{"interstitialDelay":0,"splashDelayMin":0,"splashDelayMax":0}';
-    // The reply comes at once; the AdMob SDK takes its time to start.
-    app = await openApp({ settings: adSettings({ admobStart: { delayMs: 1500 } }, server) });
+    // The reply comes at once; the AdMob SDK takes its time to start (below the 3 s bound). Ads load at once,
+    // so that each tap finds one ready.
+    const instantly = { interstitial: { loadDelayMs: 0 } };
+    app = await openApp({
+      settings: adSettings({ admobStart: { delayMs: 2500 }, admob: instantly, facebook: instantly }, server),
+    });
     const { page } = app;
     await waitForDashboard(page);
     expect(pings(server)).toHaveLength(1);
