@@ -91,6 +91,32 @@ describe('set as, artwork and sleep timer on an audio screen', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('refuses to set a track its server answers with a web page, storing nothing', async () => {
+    app = await openApp();
+    const { page } = app;
+    // What a server that answers every missing file with the app's page sends.
+    await page.route(`**/${untagged.trackPath}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><div id="root"></div>' }),
+    );
+    await waitForRoute(page, dashboardRoute, 10_000);
+    await openAudioScreen(page, untagged);
+    await currentRoute(page).getByRole('button', { name: 'Set as...' }).click();
+    await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+    const error = snackBar(page, 'Error. Something went wrong');
+    await error.waitFor({ timeout: 10_000 });
+    const chosen = await page.evaluate(() =>
+      (window.__app!.chosenSound as (kind: string) => Promise<unknown>)('ringtone'),
+    );
+    expect(chosen).toBeUndefined();
+    const lines = await page.evaluate(() =>
+      ((window.__app?.logLines ?? []) as { message: string }[]).map((line) => line.message),
+    );
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^Ringtone set exception: Exception: Not an audio file/),
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('a covered track shows its cover in the panel and in the media session', async () => {
     app = await openWithFixtures();
     const { page } = app;
@@ -122,6 +148,23 @@ describe('set as, artwork and sleep timer on an audio screen', () => {
     expect(await currentRoute(page).getByRole('img', { name: 'Track artwork' }).count()).toBe(0);
     const icon = await bytesAt(page, (await sessionArtwork(page))!);
     expect(icon.slice(1, 4)).toEqual([0x50, 0x4e, 0x47]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("a mouse click on a wheel's neighbouring value selects it, as a tap does", async () => {
+    app = await openWithFixtures();
+    const { page } = app;
+    await openAudioScreen(page, covered);
+    await play(page);
+    await currentRoute(page).getByRole('button', { name: 'Sleep timer' }).click();
+    const minutes = page.getByRole('spinbutton', { name: 'Minutes' });
+    const value = () => minutes.getAttribute('aria-valuenow');
+    await minutes.getByText('01', { exact: true }).click();
+    await expect.poll(value).toBe('1');
+    await minutes.getByText('00', { exact: true }).tap();
+    await expect.poll(value).toBe('0');
+    await minutes.getByText('59', { exact: true }).click();
+    await expect.poll(value).toBe('59');
     expect(app.pageErrors).toEqual([]);
   });
 

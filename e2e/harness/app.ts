@@ -1,8 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { noInterstitials } from './adScript';
+import type { FixtureName } from './fixtureBuild';
 
 export interface OpenAppOptions {
+  /** A test build of another configuration (e2e/fixtures/<name>/) in place of the generated app. */
+  configuration?: FixtureName;
   /** Run-time settings read by the test build (window.__testSettings), e.g. a telemetry base URL. */
   settings?: Record<string, string>;
   /** Address inside the app to load; the app always starts at its splash whatever the address. */
@@ -54,7 +57,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'en-US',
-    baseURL: inject('baseUrl'),
+    baseURL:
+      options.configuration === undefined
+        ? inject('baseUrl')
+        : inject('fixtureApps')[options.configuration].baseUrl,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const splash: Record<string, string> =

@@ -17,6 +17,8 @@ export interface FakeTelemetryServer {
   readonly requests: TelemetryRequest[];
   /** The body the next pings get (JSON text). */
   pingReply: string;
+  /** While set, pings get no answer at all (the request stays open). */
+  pingHangs: boolean;
   waitFor(predicate: (requests: TelemetryRequest[]) => boolean, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
 }
@@ -29,7 +31,7 @@ export async function startTelemetryServer(hmacKey: string): Promise<FakeTelemet
     extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
   });
   const requests: TelemetryRequest[] = [];
-  const state = { pingReply: '{}' };
+  const state = { pingReply: '{}', pingHangs: false };
   const server: Server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
     const url = new URL(req.url ?? '/', 'https://127.0.0.1');
     const query = [...url.searchParams.entries()];
@@ -40,6 +42,7 @@ export async function startTelemetryServer(hmacKey: string): Promise<FakeTelemet
       signatureValid = createHmac('sha1', hmacKey).update(message).digest('base64url') === get('_s');
     }
     requests.push({ path: url.pathname, query, at: Date.now(), signatureValid });
+    if (url.pathname === '/v3/ping/' && state.pingHangs) return;
     res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
     res.end(url.pathname === '/v3/ping/' ? state.pingReply : '{}');
   });
@@ -54,6 +57,12 @@ export async function startTelemetryServer(hmacKey: string): Promise<FakeTelemet
     set pingReply(body: string) {
       state.pingReply = body;
     },
+    get pingHangs() {
+      return state.pingHangs;
+    },
+    set pingHangs(hangs: boolean) {
+      state.pingHangs = hangs;
+    },
     async waitFor(predicate, timeoutMs = 15_000) {
       const until = Date.now() + timeoutMs;
       while (!predicate(requests)) {
@@ -62,6 +71,11 @@ export async function startTelemetryServer(hmacKey: string): Promise<FakeTelemet
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Requests left without an answer would keep the server open.
+        server.closeAllConnections();
+      }),
   };
 }

@@ -5,6 +5,7 @@ import type { AppConfig } from './records/app';
 import { LayoutRef } from './records/dashboard';
 import { ScreenTile, type CarouselGroup } from './records/dashboardItems';
 import { TextStyleSpec } from './records/textStyle';
+import { TrackMetadata } from './records/audio';
 import { copyRecord } from './testing/copyRecord';
 import { formatProblem, validateAppConfig } from './validateAppConfig';
 
@@ -135,6 +136,29 @@ describe('validateAppConfig', () => {
     const problems = validateAppConfig(build());
     expect(problems.length).toBeGreaterThan(0);
     expect(problems).toContainEqual(expect.objectContaining({ record, field }));
+  });
+
+  it.each([
+    ['an artist', (title?: string) => new TrackMetadata(title, undefined)],
+    ['a title', (_title?: string, artist?: string) => new TrackMetadata(undefined, artist)],
+    ['both tags', () => new TrackMetadata()],
+  ])('accepts a track without %s, whose screen has no keyword for it', (_name, tags) => {
+    const original = firstAudio.config;
+    const [track] = original.playlist.tracks;
+    const metadata = tags(track.metadata.title, track.metadata.artist);
+    const keywords = ['audio', 'player', original.keywords[2], metadata.title, metadata.artist];
+    const changed = copyRecord(original, {
+      playlist: copyRecord(original.playlist, { tracks: [copyRecord(track, { metadata })] }),
+      keywords: keywords.filter((word) => word !== undefined),
+    });
+    // The drawer links the screen record itself.
+    const items = good.drawer.items.map((item) =>
+      item.kind === 'link' && item.screen === original ? copyRecord(item, { screen: changed }) : item,
+    );
+    const config = withAudio(0, (entry) => new AudioPlayerEntry(changed, entry.tiles)).copyWith({
+      drawer: copyRecord(good.drawer, { items }),
+    });
+    expect(validateAppConfig(config)).toEqual([]);
   });
 
   it('reports an unknown font family with the web-font message', () => {

@@ -30,7 +30,8 @@ function checkShape(appConfig: AppConfig, shape: ConfigShape, report: Report): v
     }
   }
   const tracks = audio.flatMap((config) => config.playlist.tracks);
-  const count = (values: unknown[]) => new Set(values).size;
+  // Distinct texts: a tag a track lacks is not one more value.
+  const count = (values: unknown[]) => new Set(values.filter((value) => value !== undefined)).size;
   if (count(tracks.map((track) => track.path.split('/').pop())) !== tracks.length) {
     report('AppConfig', 'screens', 'two tracks share a file name');
   }

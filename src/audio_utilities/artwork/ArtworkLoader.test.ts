@@ -165,6 +165,56 @@ describe('ArtworkLoader', () => {
     expect(r.controller.state.art).toEqual(fixtures.pngCover);
   });
 
+  describe('when the track changes while its cover is read', () => {
+    /** The first read waits for the test; later reads answer at once. */
+    function heldFirstRead() {
+      let release: (() => void) | undefined;
+      let calls = 0;
+      const picture = (bytes: Uint8Array) => {
+        calls++;
+        if (calls > 1) return pictureFromBytes(bytes);
+        return new Promise<void>((resolve) => (release = resolve)).then(() => pictureFromBytes(bytes));
+      };
+      return { picture, release: () => release!() };
+    }
+
+    it('gives the cover to neither the screen nor the notification of the next track', async () => {
+      const held = heldFirstRead();
+      const r = rig({ picture: held.picture });
+      r.play('asset:///downloaded_assets/a/red.mp3');
+      await r.loader.watchArtwork(r.controller);
+      await flush(1000);
+      expect(r.statuses).toEqual(['imageLoading']);
+      r.play('asset:///downloaded_assets/a/blue.mp3', 'Blue');
+      held.release();
+      await flush();
+      expect(r.controller.state.art).toBeUndefined();
+      expect(r.statuses).toEqual(['imageLoading']);
+      expect(r.artPaths.every((path) => path === 'file:///tmp/music.png')).toBe(true);
+      expect(await r.files.exists('/tmp/imageBlue.jpg')).toBe(false);
+
+      await flush(1000);
+      expect(r.controller.state.art).toEqual(fixtures.pngCover);
+      expect(r.artPaths.at(-1)).toBe('file:///tmp/imageBlue.jpg');
+    });
+
+    it('reads it again when the user comes back to that track', async () => {
+      const held = heldFirstRead();
+      const r = rig({ picture: held.picture });
+      r.play('asset:///downloaded_assets/a/red.mp3');
+      await r.loader.watchArtwork(r.controller);
+      await flush(1000);
+      r.play('asset:///downloaded_assets/a/plain.mp3', 'Plain');
+      held.release();
+      await flush();
+      r.play('asset:///downloaded_assets/a/red.mp3');
+      await flush(1000);
+      expect(r.assetReads).toEqual(['downloaded_assets/a/red.mp3', 'downloaded_assets/a/red.mp3']);
+      expect(r.controller.state.art).toEqual(fixtures.jpegCover);
+      expect(r.artPaths.at(-1)).toBe('file:///tmp/imageRed.jpg');
+    });
+  });
+
   it('keeps a title with a separator inside the temporary directory', async () => {
     const r = rig();
     r.play('asset:///downloaded_assets/a/red.mp3', 'AC/DC ../x');

@@ -59,7 +59,12 @@ export class ArtworkLoader implements ArtworkSteps {
         const id = controller.state.mediaItem?.id;
         if (id === undefined || id === lastRunId) return;
         lastRunId = id;
-        this.artworkStep(controller).catch((error: unknown) => debugPrint(String(error)));
+        this.artworkStep(controller)
+          .then((finished) => {
+            // A run its track left before it ended runs again when the user comes back to that track.
+            if (!finished && lastRunId === id) lastRunId = undefined;
+          })
+          .catch((error: unknown) => debugPrint(String(error)));
       });
   }
 
@@ -80,31 +85,48 @@ export class ArtworkLoader implements ArtworkSteps {
     }
   }
 
-  async savePicture(controller: PlayerController, bytes: Uint8Array, title: string): Promise<void> {
+  /**
+   * Writes the picture and, once it is written, hands it to the notification, unless `stillCurrent` says the
+   * track it belongs to has been left meanwhile (the notification would give it to the next track).
+   */
+  async savePicture(
+    controller: PlayerController,
+    bytes: Uint8Array,
+    title: string,
+    stillCurrent: () => boolean = () => true,
+  ): Promise<void> {
     const path = `${await this.deps.files().temporaryDirectory()}/${artworkFileName(title)}`;
     void this.deps
       .files()
       .writeFile(path, bytes)
-      .then(() => this.applyArtwork(controller, path))
+      .then(() => (stillCurrent() ? this.applyArtwork(controller, path) : undefined))
       .catch((error: unknown) => debugPrint(String(error)));
   }
 
-  private async artworkStep(controller: PlayerController): Promise<void> {
+  /**
+   * Reading a picture takes a while, and the user may go to another track meanwhile: every result applies
+   * only while its own track is still the current one. Answers false when the track was left first.
+   */
+  private async artworkStep(controller: PlayerController): Promise<boolean> {
     const item = controller.state.mediaItem;
-    if (item === undefined) return;
+    if (item === undefined) return true;
     if (item.id.startsWith('https://') || item.id.startsWith('http://')) {
       controller.emitChanges({ status: 'imageError' });
-      return;
+      return true;
     }
+    const stillCurrent = () => controller.state.mediaItem?.id === item.id;
     await this.showDefaultArtwork(controller);
+    if (!stillCurrent()) return false;
     controller.emitChanges({ status: 'imageLoading' });
-    const current = controller.state.mediaItem ?? item;
-    const picture = await this.readAssetPicture(current.id);
+    const picture = await this.readAssetPicture(item.id);
+    if (!stillCurrent()) return false;
     if (picture === undefined) {
       controller.emitChanges({ status: 'imageError' });
-      return;
+      return true;
     }
-    await this.savePicture(controller, picture, (controller.state.mediaItem ?? current).title);
+    await this.savePicture(controller, picture, item.title, stillCurrent);
+    if (!stillCurrent()) return false;
     controller.emitChanges({ status: 'imageChanged', art: picture });
+    return true;
   }
 }

@@ -36,7 +36,8 @@ export function TimeWheel({
   value: number;
   onChange: (value: number) => void;
 }) {
-  const drag = useRef<{ y: number; value: number } | null>(null);
+  // One press: where it started, the value then, the step of the row it started on, and whether it dragged.
+  const press = useRef<{ y: number; value: number; step: number; dragged: boolean } | null>(null);
   const size = max + 1;
   const wrap = (next: number) => ((next % size) + size) % size;
   const turn = (by: number) => onChange(wrap(value + by));
@@ -59,17 +60,28 @@ export function TimeWheel({
     if (event.deltaY !== 0) turn(event.deltaY < 0 ? 1 : -1);
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { y: event.clientY, value };
+    const row = (event.target as HTMLElement).closest<HTMLElement>('[data-step]');
+    press.current = { y: event.clientY, value, step: Number(row?.dataset.step ?? 0), dragged: false };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
-    if (drag.current === null) return;
-    const steps = Math.round((drag.current.y - event.clientY) / rowHeight);
-    const next = wrap(drag.current.value + steps);
+    const current = press.current;
+    if (current === null) return;
+    const steps = Math.round((current.y - event.clientY) / rowHeight);
+    if (steps !== 0) current.dragged = true;
+    const next = wrap(current.value + steps);
     if (next !== value) onChange(next);
   };
-  const endDrag = () => {
-    drag.current = null;
+  // The capture sends a mouse's click to the wheel rather than to the row it was on, so a press that did not
+  // drag counts as a tap on its row here, for a mouse as for a finger.
+  const onPointerUp = () => {
+    const current = press.current;
+    press.current = null;
+    if (current !== null && !current.dragged && current.step !== 0)
+      onChange(wrap(current.value + current.step));
+  };
+  const cancelPress = () => {
+    press.current = null;
   };
 
   const two = (n: number) => String(n).padStart(2, '0');
@@ -87,16 +99,16 @@ export function TimeWheel({
       onWheel={onWheel}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerUp={onPointerUp}
+      onPointerCancel={cancelPress}
     >
-      <div aria-hidden="true" style={{ ...rowStyle, opacity: 0.4 }} onClick={() => turn(1)}>
+      <div aria-hidden="true" data-step={1} style={{ ...rowStyle, opacity: 0.4 }}>
         {two(wrap(value + 1))}
       </div>
       <div aria-hidden="true" style={{ ...rowStyle, fontWeight: 500 }}>
         {two(value)}
       </div>
-      <div aria-hidden="true" style={{ ...rowStyle, opacity: 0.4 }} onClick={() => turn(-1)}>
+      <div aria-hidden="true" data-step={-1} style={{ ...rowStyle, opacity: 0.4 }}>
         {two(wrap(value - 1))}
       </div>
     </div>

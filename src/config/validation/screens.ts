@@ -25,12 +25,13 @@ function checkAudio(entry: Extract<AnyScreenEntry, { kind: 'audioPlayer' }>, rep
     if (track.sourceType === AudioSourceType.assets && !isItemAssetPath(track.path, config.route, '.mp3')) {
       report(record, `${field}.path`, `"${track.path}" breaks the asset-path rule`);
     }
-    if (!track.metadata.title || !track.metadata.artist)
-      report(record, `${field}.metadata`, 'title or artist missing');
   });
-  const [first] = config.playlist.tracks;
+  // A track's title and artist are optional; a tag the first track lacks has no keyword.
+  const tags = config.playlist.tracks[0]?.metadata;
+  const expected = ['audio', 'player', undefined, tags?.title, tags?.artist].filter(
+    (word, i) => i === 2 || word !== undefined,
+  );
   const keywords = config.keywords;
-  const expected = ['audio', 'player', undefined, first?.metadata.title, first?.metadata.artist];
   const keywordsMatch =
     keywords.length === expected.length &&
     expected.every((word, i) => word === undefined || keywords[i] === word);

@@ -196,6 +196,44 @@ describe('ElementAudioEngine', () => {
     expect([element.playbackRate, engine.speed]).toEqual([0.5, 0.5]);
   });
 
+  it.each([
+    ['next', (engine: ElementAudioEngine<string>) => engine.seekToNext()],
+    [
+      'previous',
+      async (engine: ElementAudioEngine<string>) => {
+        await engine.seekToNext();
+        await engine.seekToPrevious();
+      },
+    ],
+    ['a jump by index', (engine: ElementAudioEngine<string>) => engine.seek(0, { index: 2 })],
+    [
+      'the advance at the end of a track',
+      async (_engine: ElementAudioEngine<string>, element: FakeMediaElement) => {
+        element.advance(60_000);
+        await settle();
+      },
+    ],
+    [
+      'a stop and a play',
+      async (engine: ElementAudioEngine<string>) => {
+        await engine.stop();
+        await engine.play();
+      },
+    ],
+  ])('keeps the chosen speed over %s, which loads a source', async (_case, change) => {
+    const { engine, element } = rig();
+    await engine.setAudioSource(
+      playlistOf('https://h.test/0.mp3', 'https://h.test/1.mp3', 'https://h.test/2.mp3'),
+    );
+    await engine.play();
+    await engine.setSpeed(2);
+    const loads = element.loads.length;
+    await change(engine, element);
+    await settle();
+    expect(element.loads.length).toBeGreaterThan(loads);
+    expect([element.playbackRate, engine.speed, element.paused]).toEqual([2, 2, false]);
+  });
+
   it('releases the element on stop and loads the source again on the next play', async () => {
     const { engine, element } = rig();
     await engine.setAudioSource(playlistOf('https://h.test/a.mp3'));

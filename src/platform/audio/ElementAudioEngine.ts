@@ -49,6 +49,15 @@ function mediaErrorOf(element: MediaElementLike, index: number): AudioEngineErro
 }
 
 /**
+ * Every load of the element (a new `src`, `load()`) puts `playbackRate` back to `defaultPlaybackRate`, so the
+ * chosen speed goes into both: it then outlives the next track and a stop.
+ */
+function applySpeed(element: MediaElementLike, speed: number): void {
+  element.defaultPlaybackRate = speed;
+  element.playbackRate = speed;
+}
+
+/**
  * The audio engine over the app's shared media element. It keeps the playlist, the play order and the
  * "play when ready" wish itself, and loads one source at a time into the element.
  */
@@ -248,7 +257,7 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
   async setSpeed(speed: number): Promise<void> {
     if (this.released || !(speed > 0)) return;
     this.speedValue = speed;
-    if (this.element !== undefined) this.element.playbackRate = speed;
+    if (this.element !== undefined) applySpeed(this.element, speed);
     this.publish();
   }
 
@@ -344,7 +353,7 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
       );
     }
     const url = this.resolveUrl(source.uri);
-    element.playbackRate = this.speedValue;
+    applySpeed(element, this.speedValue);
     if (element.src === url && element.readyState >= haveMetadata && element.error === null) {
       // Already buffered (preloaded, or left by the engine before): start from the data that is there.
       return this.finishLoad(token, element, index, position);

@@ -6,10 +6,13 @@ export type FakeSourceBehaviour = { readonly durationMs: number } | 'missing' | 
 /**
  * A scriptable stand-in for the media element (jsdom plays no media). Loads answer from `behaviour`, time
  * moves only through `advance`, and `refusePlay` makes `play()` fail as a browser does without a gesture.
+ * As the element does, setting `src` or calling `load()` puts `playbackRate` back to `defaultPlaybackRate`
+ * (a browser test compares the two on this).
  */
 export class FakeMediaElement extends EventTarget implements MediaElementLike {
   currentTimeValue = 0;
   playbackRate = 1;
+  defaultPlaybackRate = 1;
   preload = 'auto';
   duration = NaN;
   paused = true;
@@ -31,11 +34,8 @@ export class FakeMediaElement extends EventTarget implements MediaElementLike {
     return this.source;
   }
   set src(value: string) {
-    this.source = value;
-    this.readyState = 0;
-    this.duration = NaN;
-    this.ended = false;
-    this.error = null;
+    this.replaceSource(value);
+    this.playbackRate = this.defaultPlaybackRate;
   }
 
   get currentTime(): number {
@@ -56,11 +56,13 @@ export class FakeMediaElement extends EventTarget implements MediaElementLike {
     return type === 'application/vnd.apple.mpegurl' || type === 'application/dash+xml' ? '' : 'maybe';
   }
 
+  /** Unlike setting `src`, removing the attribute starts no load: the rate stays. */
   removeAttribute(name: string): void {
-    if (name === 'src') this.src = '';
+    if (name === 'src') this.replaceSource('');
   }
 
   load(): void {
+    this.playbackRate = this.defaultPlaybackRate;
     this.paused = true;
     this.currentTimeValue = 0;
     const url = this.source;
@@ -121,6 +123,14 @@ export class FakeMediaElement extends EventTarget implements MediaElementLike {
     this.error = { code: 3 };
     this.paused = true;
     this.fire('error');
+  }
+
+  private replaceSource(value: string): void {
+    this.source = value;
+    this.readyState = 0;
+    this.duration = NaN;
+    this.ended = false;
+    this.error = null;
   }
 
   private fire(type: string): void {

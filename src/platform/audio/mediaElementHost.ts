@@ -7,6 +7,8 @@ export interface MediaElementLike {
   src: string;
   currentTime: number;
   playbackRate: number;
+  /** The rate a load (a new `src`, `load()`) puts `playbackRate` back to. */
+  defaultPlaybackRate: number;
   preload: string;
   readonly duration: number;
   readonly paused: boolean;

@@ -6,7 +6,14 @@ import { BrowserRingtoneService, browserSdkLevel } from './browserRingtone';
 import { PlatformError } from './ringtone';
 import type { DownloadedSound } from './soundFile';
 
-function service(options: { sdk?: number; files?: FilesLayer; download?: DownloadedSound } = {}) {
+/** The first bytes of a track: an ID3 tag, or an MPEG frame without one. */
+const tagged = new Uint8Array([0x49, 0x44, 0x33, 3, 0, 0]);
+const untagged = new Uint8Array([0xff, 0xfb, 0x90, 0x64]);
+const appPage = new TextEncoder().encode('<!doctype html><html><body><div id="root"></div></body></html>');
+
+function service(
+  options: { sdk?: number; files?: FilesLayer; download?: DownloadedSound; asset?: DownloadedSound } = {},
+) {
   const fileLayer = options.files ?? new MemoryFiles();
   const prefs = new StoragePreferences(undefined);
   const assetReads: string[] = [];
@@ -14,11 +21,11 @@ function service(options: { sdk?: number; files?: FilesLayer; download?: Downloa
     files: () => fileLayer,
     device: () => Promise.resolve({ os: 'android', androidSdkLevel: options.sdk }),
     preferences: () => Promise.resolve(prefs),
-    assetBytes: (path) => {
+    asset: (path) => {
       assetReads.push(path);
-      return Promise.resolve(new Uint8Array([1, 2, 3]));
+      return Promise.resolve(options.asset ?? { bytes: tagged, mimeType: 'audio/mpeg' });
     },
-    download: () => Promise.resolve(options.download ?? { bytes: new Uint8Array([9]) }),
+    download: () => Promise.resolve(options.download ?? { bytes: untagged }),
   });
   return { ringtones, fileLayer, assetReads };
 }
@@ -41,22 +48,46 @@ describe('BrowserRingtoneService', () => {
       const { ringtones, fileLayer, assetReads } = service({ sdk });
       expect(await ringtones[method]({ assetPath: 'downloaded_assets/a_1/file_1.mp3' })).toBe(true);
       expect(assetReads).toEqual(['downloaded_assets/a_1/file_1.mp3']);
-      expect(await fileLayer.readFile(path)).toEqual(new Uint8Array([1, 2, 3]));
+      expect(await fileLayer.readFile(path)).toEqual(tagged);
       expect(await ringtones.chosenSound(kind)).toEqual({ path });
     },
   );
 
   it('writes a download under its safe name, overwriting a file of that name, with its media type', async () => {
     const { ringtones, fileLayer } = service({
-      download: { bytes: new Uint8Array([7, 7]), mimeType: 'audio/mpeg' },
+      download: { bytes: untagged, mimeType: 'audio/mpeg' },
     });
     await fileLayer.writeFile('/tmp/bell.mp3', new Uint8Array([1]));
     expect(await ringtones.setNotification({ url: 'https://127.0.0.1/x/bell.mp3?v=2' })).toBe(true);
-    expect(await fileLayer.readFile('/tmp/bell.mp3')).toEqual(new Uint8Array([7, 7]));
+    expect(await fileLayer.readFile('/tmp/bell.mp3')).toEqual(untagged);
     expect(await ringtones.chosenSound('notification')).toEqual({
       path: '/tmp/bell.mp3',
       mimeType: 'audio/mpeg',
     });
+  });
+
+  it.each([
+    [
+      'a downloaded web page',
+      { download: { bytes: appPage, mimeType: 'text/html' } },
+      { url: 'https://127.0.0.1/a/bell.mp3' },
+    ],
+    [
+      'a packaged path answered with the app page',
+      { asset: { bytes: appPage, mimeType: 'text/html' } },
+      { assetPath: 'a/bell.mp3' },
+    ],
+    [
+      'a download of no sound under an audio type',
+      { download: { bytes: appPage, mimeType: 'audio/mpeg' } },
+      { url: 'https://127.0.0.1/a/bell.mp3' },
+    ],
+  ] as const)('refuses %s and stores nothing', async (_case, answers, source) => {
+    const { ringtones, fileLayer } = service(answers);
+    const failure = await ringtones.setRingtone(source).catch((error: unknown) => error);
+    expect(String(failure)).toMatch(/^Exception: Not an audio file/);
+    expect(await fileLayer.exists('/tmp/bell.mp3')).toBe(false);
+    expect(await ringtones.chosenSound('ringtone')).toBeUndefined();
   });
 
   it('fails below 29 when the phone has no directory of the kind', async () => {

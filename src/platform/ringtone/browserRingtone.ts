@@ -2,9 +2,9 @@ import { deviceInfo, type DeviceInfo } from '../device/device';
 import { files, type FilesLayer } from '../files/files';
 import { preferences, type Preferences } from '../preferences/preferences';
 import { exposeTestHook } from '../testing/testHooks';
-import { packagedAssetBytes } from './packagedAsset';
+import { packagedAssetUrl } from './packagedAsset';
 import { PlatformError, type RingtoneService, type SoundKind, type SoundSource } from './ringtone';
-import { downloadSound, soundFileName, type DownloadedSound } from './soundFile';
+import { downloadSound, requireAudio, soundFileName, type DownloadedSound } from './soundFile';
 
 /** The level a browser that names no Android version works by: the current rules (no storage permission). */
 export const browserSdkLevel = 34;
@@ -25,7 +25,8 @@ export interface BrowserRingtoneDeps {
   readonly files: () => FilesLayer;
   readonly device: () => Promise<DeviceInfo>;
   readonly preferences: () => Promise<Preferences>;
-  readonly assetBytes: (assetPath: string) => Promise<Uint8Array>;
+  /** A packaged asset; in a browser it comes from the app's server like any download. */
+  readonly asset: (assetPath: string) => Promise<DownloadedSound>;
   readonly download: (url: string) => Promise<DownloadedSound>;
 }
 
@@ -33,7 +34,7 @@ const browserDeps: BrowserRingtoneDeps = {
   files,
   device: deviceInfo,
   preferences,
-  assetBytes: packagedAssetBytes,
+  asset: (assetPath) => downloadSound(packagedAssetUrl(assetPath)),
   download: (url) => downloadSound(url),
 };
 
@@ -73,16 +74,16 @@ export class BrowserRingtoneService implements RingtoneService {
     const directory = await this.targetDirectory(kind);
     const name = soundFileName('assetPath' in source ? source.assetPath : source.url);
     const path = `${directory}/${name}`;
-    const sound: DownloadedSound =
-      'assetPath' in source
-        ? { bytes: await this.deps.assetBytes(source.assetPath) }
-        : await this.deps.download(source.url);
+    const sound = requireAudio(
+      'assetPath' in source ? await this.deps.asset(source.assetPath) : await this.deps.download(source.url),
+    );
     try {
       await this.deps.files().writeFile(path, sound.bytes);
     } catch (error) {
       throw new PlatformError('WRITE_FAILED', `Could not write ${path}: ${messageOf(error)}`);
     }
-    const chosen: ChosenSound = { path, mimeType: sound.mimeType };
+    // A packaged sound goes to the system without a media type, a downloaded one with its reply's.
+    const chosen: ChosenSound = { path, mimeType: 'url' in source ? sound.mimeType : undefined };
     (await this.deps.preferences()).setString(chosenSoundKey(kind), JSON.stringify(chosen));
     return true;
   }

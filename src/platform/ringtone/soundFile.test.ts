@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { downloadSound, mediaTypeOf, soundFileName } from './soundFile';
+import { downloadSound, isAudio, mediaTypeOf, soundFileName } from './soundFile';
 
 describe('soundFileName', () => {
   it.each([
@@ -29,6 +29,26 @@ describe('mediaTypeOf', () => {
 
   it('fails on a header that is no media type', () => {
     expect(() => mediaTypeOf('mpeg')).toThrow('Invalid media type "mpeg".');
+  });
+});
+
+describe('isAudio', () => {
+  const id3 = [0x49, 0x44, 0x33, 4, 0];
+  const frame = [0xff, 0xfb, 0x90, 0x64];
+  const page = [...new TextEncoder().encode('<!doctype html>')];
+  it.each([
+    [id3, 'audio/mpeg', true],
+    [frame, undefined, true],
+    [frame, 'application/octet-stream', true],
+    [[0xff, 0xf1, 0x50], 'audio/aac', true],
+    [page, 'text/html', false],
+    [id3, 'text/html', false],
+    [page, 'audio/mpeg', false],
+    [page, undefined, false],
+    [[0xff, 0x1b], 'audio/mpeg', false],
+    [[], 'audio/mpeg', false],
+  ])('%j typed %s is audio: %s', (bytes, mimeType, audio) => {
+    expect(isAudio({ bytes: Uint8Array.from(bytes), mimeType })).toBe(audio);
   });
 });
 

@@ -48,6 +48,28 @@ export interface DownloadedSound {
 }
 
 /**
+ * Whether a download is a sound at all: a web server can answer a missing file with a page and status 200.
+ * The reply must not name another kind of content, and the bytes must open as a track does: an ID3 tag or an
+ * MPEG audio frame sync (eleven set bits).
+ */
+export function isAudio(sound: DownloadedSound): boolean {
+  const type = sound.mimeType;
+  if (type !== undefined && !type.startsWith('audio/') && type !== 'application/octet-stream') return false;
+  const [a, b, c] = sound.bytes;
+  const id3 = a === 0x49 && b === 0x44 && c === 0x33;
+  const frameSync = a === 0xff && b !== undefined && (b & 0xe0) === 0xe0;
+  return id3 || frameSync;
+}
+
+/** Fails, as a download does, unless `sound` is audio (see `isAudio`). */
+export function requireAudio(sound: DownloadedSound): DownloadedSound {
+  if (!isAudio(sound)) {
+    throw new SoundException(`Not an audio file (${sound.mimeType ?? 'no media type'}).`);
+  }
+  return sound;
+}
+
+/**
  * Fetches a sound over HTTP. Any status but 200 fails with "Network error. Code <status>, <reason>"; a body
  * past `cap` bytes (declared or counted) fails before it is kept in full.
  */

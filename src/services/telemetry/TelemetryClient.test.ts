@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LifecycleObserver } from '../../platform/lifecycle/lifecycle';
 import { loggedLines } from '../../platform/log/log';
-import { rePingIntervalMs, TelemetryClient, telemetryClient } from './TelemetryClient';
+import { pingTimeoutMs, rePingIntervalMs, TelemetryClient, telemetryClient } from './TelemetryClient';
 
 const config = {
   baseUrl: 'https://telemetry.example.test:8443',
@@ -135,6 +135,7 @@ describe('ping schedule', () => {
     ],
     ['garbage JSON', (r: PendingRequest) => r.reply('{"isEnabled": tru')],
     ['max below min', (r: PendingRequest) => r.reply('{"splashDelayMin": 3000, "splashDelayMax": 1000}')],
+    ['no reply within 30 seconds', () => vi.advanceTimersByTimeAsync(pingTimeoutMs)],
   ])('prints %s, keeps the settings and pings again 30 minutes later', async (_name, answer) => {
     const { client, requests, manager } = setUp();
     const before = deviceLines().length;
@@ -148,6 +149,19 @@ describe('ping schedule', () => {
     expect(manager.setInterstitialDelay).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(rePingIntervalMs);
     expect(requests).toHaveLength(2);
+  });
+
+  it('aborts a ping request left without a reply after 30 seconds, and not one answered in time', async () => {
+    const { requests } = setUp();
+    await vi.advanceTimersByTimeAsync(pingTimeoutMs - 1);
+    expect(requests[0]!.init?.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests[0]!.init?.signal?.aborted).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(rePingIntervalMs);
+    await requests[1]!.reply('{}');
+    await vi.advanceTimersByTimeAsync(pingTimeoutMs);
+    expect(requests[1]!.init?.signal?.aborted).toBe(false);
   });
 
   it('sends nothing when telemetry is switched off in the configuration', async () => {

@@ -27,6 +27,8 @@ export interface TelemetryDependencies {
 }
 
 export const rePingIntervalMs = 30 * 60 * 1000;
+/** A ping without a reply by then has failed (and the next one is armed). */
+export const pingTimeoutMs = 30 * 1000;
 
 function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -116,8 +118,7 @@ export class TelemetryClient {
       this.cameFromBackground = false;
       const url = telemetryUrl(this.config.baseUrl, pingPath, query);
       printLog(`Ping url -> ${url}`);
-      const response = await this.deps.fetch(url);
-      const reply: unknown = JSON.parse(await response.text());
+      const reply: unknown = JSON.parse(await this.fetchPingReply(url));
       printLog(JSON.stringify(reply));
       applyPingReply(
         reply,
@@ -154,6 +155,24 @@ export class TelemetryClient {
   /** Closes the splash-delay stream (the root view's disposal); later delays fail and are printed. */
   closeSplashDelays(): void {
     this.splashDelays.close();
+  }
+
+  /** The reply's text; a server that never answers must not hold the ping (and so the schedule) for good. */
+  private async fetchPingReply(url: string): Promise<string> {
+    const request = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        request.abort();
+        reject(new Error(`No reply within ${pingTimeoutMs} ms.`));
+      }, pingTimeoutMs);
+    });
+    try {
+      const reply = this.deps.fetch(url, { signal: request.signal }).then((response) => response.text());
+      return await Promise.race([reply, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private armRePing(): void {

@@ -9,11 +9,11 @@ import type {
   InterstitialHost,
   NativeAdProvider,
 } from '../../services/ads/AdProvider';
-import { InterstitialManager } from '../../services/ads/interstitial/InterstitialManager';
+import type { InterstitialManager } from '../../services/ads/interstitial/InterstitialManager';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { runAfterStartup } from './runAfterStartup';
 import { startServices, type StartupConfig } from './startServices';
-import type { StartupServices } from './startupServices';
+import { appStartupServices, type StartupServices } from './startupServices';
 
 type Log = string[];
 
@@ -71,16 +71,10 @@ function setUp(device: DeviceInfo) {
   };
   let manager: InterstitialManager | undefined;
   const services: StartupServices = {
-    createInterstitialManager: () => {
+    createInterstitialManager: (intervalMs) => {
       log.push('create manager');
-      const created = new InterstitialManager();
-      const setDelay = created.setInterstitialDelay.bind(created);
-      created.setInterstitialDelay = (ms) => {
-        log.push(`interval ${ms}`);
-        setDelay(ms);
-      };
-      manager = created;
-      return created;
+      manager = appStartupServices.createInterstitialManager(intervalMs);
+      return manager;
     },
     createTelemetryClient: (m, config) => {
       log.push(`create telemetry ${m === manager} ${config === telemetry}`);
@@ -179,7 +173,6 @@ describe('startServices', () => {
       'init adMobBanner',
       'preload adMobNative',
       'preload facebookNative',
-      'interval 45000',
       'attach adMobInterstitial',
       'attach facebookInterstitial',
       'attach adMobBanner',
@@ -187,6 +180,7 @@ describe('startServices', () => {
     ]);
     expect(t.natives).toEqual(natives);
     expect(t.manager().providers).toEqual(interstitials);
+    expect(t.manager().interstitialDelay).toBe(45000);
     expect(t.bannerRegistry.providers).toEqual(banners);
     expect(t.interceptors).toEqual([t.manager(), t.bannerRegistry]);
   });

@@ -29,7 +29,9 @@ export async function startServices(
   appConfig: StartupConfig,
   services: StartupServices = appStartupServices,
 ): Promise<void> {
-  const manager = services.createInterstitialManager();
+  // The default interval comes with the manager, before the first ping can answer: a reply that arrives
+  // while the ad networks start must not be overwritten by the default afterwards.
+  const manager = services.createInterstitialManager(appConfig.interstitialIntervalMs);
   services.createTelemetryClient(manager, appConfig.telemetry);
 
   const os = services.platformOs();
@@ -61,7 +63,6 @@ export async function startServices(
   if (interstitialProviders.length > 0) {
     for (const provider of unchanged(interstitialProviders)) manager.providers.push(provider);
     interceptors.push(manager);
-    manager.setInterstitialDelay(appConfig.interstitialIntervalMs);
     for (const provider of unchanged(manager.providers)) provider.attach(manager);
   }
   if (bannerProviders.length > 0) {

@@ -12,7 +12,8 @@ import { navigationService } from '../navigation/NavigationService';
 
 /** What service start-up creates and registers with; tests hand in their own. */
 export interface StartupServices {
-  createInterstitialManager(): InterstitialManager;
+  /** The manager, with `intervalMs` as its interval until a ping reply sets another. */
+  createInterstitialManager(intervalMs: number): InterstitialManager;
   createTelemetryClient(manager: InterstitialManager, config: TelemetryConfig): void;
   platformOs(): DeviceOs;
   deviceInfo(): Promise<DeviceInfo>;
@@ -25,7 +26,11 @@ export interface StartupServices {
 
 /** The app's own services and platform layers. */
 export const appStartupServices: StartupServices = {
-  createInterstitialManager: () => new InterstitialManager(),
+  createInterstitialManager: (intervalMs) => {
+    const manager = new InterstitialManager();
+    manager.setInterstitialDelay(intervalMs);
+    return manager;
+  },
   createTelemetryClient: (manager, config) => {
     TelemetryClient.create(manager, config);
   },

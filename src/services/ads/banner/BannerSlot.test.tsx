@@ -87,7 +87,7 @@ describe('BannerSlot', () => {
     expect(container.querySelector('[data-test-ad="banner"]')).not.toBeNull();
     expect(eventsSince(start)).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } }]);
     const slot = container.querySelector('[data-banner-slot="banner"]') as HTMLElement;
-    expect([slot.style.padding, slot.style.borderTop]).toEqual(['16px 0px 8px', '0.5px solid rgb(0, 0, 0)']);
+    expect([slot.style.padding, slot.style.boxShadow]).toEqual(['16.5px 0px 8px', 'inset 0 0.5px 0 #000']);
     expect(slot.dataset.bannerState).toBe('initial');
   });
 

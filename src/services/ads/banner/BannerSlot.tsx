@@ -17,13 +17,17 @@ export function chooseBanner(
   return pickAtRandom(allowedProviders(providers, screen.bannerTypes), random);
 }
 
+// A black top border of 0.5 px over 16 px of padding. Chromium draws a border thinner than a pixel a whole
+// CSS pixel wide, so the line is an inset shadow instead, over the half pixel the border would add to the top.
+const hairlineTop = { padding: '16.5px 0 8px 0', boxShadow: 'inset 0 0.5px 0 #000' } as const;
+
 function BannerContainer({ cubit, children }: { cubit: BannerSlotCubit; children: ReactNode }) {
   const state = useCubitState(cubit);
   return (
     <div
       data-banner-slot="banner"
       data-banner-state={state instanceof BannerSlotShown ? 'shown' : 'initial'}
-      style={{ padding: '16px 0 8px 0', borderTop: '0.5px solid #000' }}
+      style={hairlineTop}
     >
       <div
         style={{

@@ -27,9 +27,10 @@ export function nativeAdColors(theme: AppTheme): NativeAdColors {
   };
 }
 
-/** How colours travel to the template: "#" and the ARGB value in lower-case hexadecimal digits. */
+/** How colours travel to the template: "#" and the ARGB value in eight lower-case hexadecimal digits. */
 export function templateColor(argb: number): string {
-  return `#${(argb >>> 0).toString(16)}`;
+  // Zero padded: an alpha below 0x10 must not leave a seven-digit colour that reads as another one.
+  return `#${(argb >>> 0).toString(16).padStart(8, '0')}`;
 }
 
 function textStyle(fontSize: number, color: number, backgroundColor?: number): TemplateTextStyle {

@@ -58,8 +58,13 @@ describe('nativeAdOptions', () => {
     ]);
   });
 
-  it('writes the value as it is, without padding a small alpha', () => {
-    expect(templateColor(0x0a000000)).toBe('#a000000');
+  it.each([
+    [0x0a000000, '#0a000000'],
+    [0x00ff0000, '#00ff0000'],
+    [0, '#00000000'],
+    [0xffffeb3b, '#ffffeb3b'],
+  ])('writes %i as "#" and eight lower-case digits: %s', (argb, text) => {
+    expect(templateColor(argb)).toBe(text);
   });
 });
 

@@ -11,6 +11,7 @@ import { AdMobInterstitialProvider } from '../interstitial/AdMobInterstitialProv
 import { FacebookInterstitialProvider } from '../interstitial/FacebookInterstitialProvider';
 import type { InterstitialManager } from '../interstitial/InterstitialManager';
 import { NativeAdRegistry } from '../native/NativeAdRegistry';
+import { TelemetryClient } from '../../telemetry/TelemetryClient';
 
 // The configured providers through the app's own start-up, on the stand-in networks.
 function setUp(device: DeviceInfo) {
@@ -24,7 +25,8 @@ function setUp(device: DeviceInfo) {
   let manager: InterstitialManager | undefined;
   const services: StartupServices = {
     ...appStartupServices,
-    createInterstitialManager: () => (manager = appStartupServices.createInterstitialManager()),
+    createInterstitialManager: (intervalMs) =>
+      (manager = appStartupServices.createInterstitialManager(intervalMs)),
     createTelemetryClient: () => {},
     platformOs: () => device.os,
     deviceInfo: () => Promise.resolve(device),
@@ -84,6 +86,28 @@ describe('ad start-up with the configured providers', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(finished).toBe(true);
     expect(t.banners.providers).toHaveLength(2);
+  });
+
+  it.each([
+    ['before the ad networks have started', 0],
+    ['after the ad networks have started', 200],
+  ])("keeps the interval of the first ping's reply arriving %s", async (_case, replyAfterMs) => {
+    const t = setUp({ os: 'android', androidSdkLevel: 30 });
+    const lifecycle = { addObserver: () => () => {} };
+    const fetch = () =>
+      new Promise<Response>((resolve) =>
+        setTimeout(() => resolve(new Response('{"interstitialDelay":0}')), replyAfterMs),
+      );
+    const services: StartupServices = {
+      ...t.services,
+      createTelemetryClient: (manager, config) =>
+        TelemetryClient.create(manager, config, { fetch, lifecycle }),
+    };
+    const done = startServices(createAppConfig(), services);
+    await vi.advanceTimersByTimeAsync(100);
+    await done;
+    await vi.advanceTimersByTimeAsync(replyAfterMs);
+    expect(t.manager().interstitialDelay).toBe(0);
   });
 
   it('starts no ad SDK and registers nothing below Android API level 20', async () => {
