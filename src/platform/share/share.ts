@@ -1,5 +1,6 @@
 import { exposeTestHook } from '../testing/testHooks';
-import { WebShareService } from './webShare';
+import { presentShareSheet } from './ShareSheet';
+import { WebShareService, type SheetPresenter } from './webShare';
 
 /** One file to hand to the system share sheet. */
 export interface ShareFileRequest {
@@ -11,6 +12,8 @@ export interface ShareFileRequest {
   readonly title: string;
   readonly subject?: string;
   readonly text?: string;
+  /** Once aborted, the sheet is not opened any more (the file may have been written). */
+  readonly signal?: AbortSignal;
 }
 
 /** What the share layer did with a request (kept for tests; never the bytes). */
@@ -34,11 +37,20 @@ const records: ShareRecord[] = [];
 exposeTestHook('shareRequests', records);
 
 let current: ShareService | undefined;
+let sheetPresenter: SheetPresenter = presentShareSheet;
 
 /** The share service in use: the browser's Web Share, with a sheet of the app's own where it is missing. */
 export function shareService(): ShareService {
-  current ??= new WebShareService((record) => records.push(record));
+  current ??= new WebShareService(
+    (record) => records.push(record),
+    (title, file) => sheetPresenter(title, file),
+  );
   return current;
+}
+
+/** Shows the app's own sheet another way (on the app's navigator, so that back closes it). */
+export function setShareSheetPresenter(presenter: SheetPresenter): void {
+  sheetPresenter = presenter;
 }
 
 /** Puts another share service (a test double) in place. */

@@ -20,6 +20,7 @@ export class WebShareService implements ShareService {
   async shareFile(request: ShareFileRequest): Promise<void> {
     const type = concreteMediaType(request.bytes, request.fileName, request.mimeType);
     await files().writeFile(`${await files().temporaryDirectory()}/${request.fileName}`, request.bytes);
+    if (request.signal?.aborted) return;
     const file = new File([request.bytes as BlobPart], request.fileName, { type });
     const data: ShareData = { files: [file], title: request.title };
     // Web Share has no subject line.

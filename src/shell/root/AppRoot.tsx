@@ -6,6 +6,7 @@ import {
   ActivePlayerRegistry,
   ActivePlayerRegistryContext,
 } from '../../audio_utilities/player/ActivePlayerRegistry';
+import { setShareSheetPresenter } from '../../platform/share/share';
 import { exposeTestHook } from '../../platform/testing/testHooks';
 import { setUpPushNotifications } from '../../services/push/pushNotifications';
 import { telemetryClient } from '../../services/telemetry/TelemetryClient';
@@ -18,6 +19,7 @@ import { StackNavigator } from '../navigation/StackNavigator';
 import { pageColors } from '../page/pageTheme';
 import { ratingPromptHolder, setUpRatingPrompt } from '../rating/ratingPrompt';
 import { showDialog } from '../views/dialogs';
+import { presentShareSheetOnRoute } from '../views/shareSheetRoute';
 import { showSnackBar } from '../views/snackBar';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { useController, useOnce } from '../views/useController';
@@ -83,6 +85,7 @@ export function AppRoot({ appConfig }: { appConfig: AppConfig }) {
   useOnce(() => {
     const { navigator } = root;
     root.releaseRoot = setRootNavigator(navigator);
+    setShareSheetPresenter(presentShareSheetOnRoute);
     void navigator.pushNamed(initialRouteOf(latestConfig.current));
     root.stopHistory = new BrowserHistorySync(navigator).start();
     exposeTestHook('navigation', {
