@@ -1,6 +1,7 @@
 import { exposeTestHook } from '../testing/testHooks';
+import { installedShareSheetPresenter } from './sheetPresenter';
 import { presentShareSheet } from './ShareSheet';
-import { WebShareService, type SheetPresenter } from './webShare';
+import { WebShareService } from './webShare';
 
 /** One file to hand to the system share sheet. */
 export interface ShareFileRequest {
@@ -37,20 +38,14 @@ const records: ShareRecord[] = [];
 exposeTestHook('shareRequests', records);
 
 let current: ShareService | undefined;
-let sheetPresenter: SheetPresenter = presentShareSheet;
 
 /** The share service in use: the browser's Web Share, with a sheet of the app's own where it is missing. */
 export function shareService(): ShareService {
   current ??= new WebShareService(
     (record) => records.push(record),
-    (title, file) => sheetPresenter(title, file),
+    (title, file) => (installedShareSheetPresenter() ?? presentShareSheet)(title, file),
   );
   return current;
-}
-
-/** Shows the app's own sheet another way (on the app's navigator, so that back closes it). */
-export function setShareSheetPresenter(presenter: SheetPresenter): void {
-  sheetPresenter = presenter;
 }
 
 /** Puts another share service (a test double) in place. */

@@ -1,10 +1,8 @@
 import { files } from '../files/files';
 import { concreteMediaType } from './mediaType';
 import type { ShareFileRequest, ShareRecord, ShareService } from './share';
+import type { SheetPresenter } from './sheetPresenter';
 import { presentShareSheet } from './ShareSheet';
-
-/** Shows the app's own share sheet for a file and resolves when the user closes it. */
-export type SheetPresenter = (title: string, file: File) => Promise<void>;
 
 /**
  * Web Share (files) where the browser offers it; elsewhere (desktop browsers, most Linux builds) the app's

@@ -6,7 +6,7 @@ import {
   ActivePlayerRegistry,
   ActivePlayerRegistryContext,
 } from '../../audio_utilities/player/ActivePlayerRegistry';
-import { setShareSheetPresenter } from '../../platform/share/share';
+import { setShareSheetPresenter } from '../../platform/share/sheetPresenter';
 import { exposeTestHook } from '../../platform/testing/testHooks';
 import { setUpPushNotifications } from '../../services/push/pushNotifications';
 import { telemetryClient } from '../../services/telemetry/TelemetryClient';

@@ -1,4 +1,3 @@
-import { presentShareSheet, ShareSheetContent } from '../../platform/share/ShareSheet';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { rootNavigator } from '../navigation/navigatorContext';
 import { showBottomSheet } from './dialogs';
@@ -6,13 +5,14 @@ import { showBottomSheet } from './dialogs';
 /**
  * The app's own share sheet as a sheet route of the app's navigator, so that the back action (the phone's or
  * the browser's) closes it first, as it does any other sheet. Without a running root view it draws over the
- * page by itself.
+ * page by itself. Its view loads with the first share.
  */
-export function presentShareSheetOnRoute(
+export async function presentShareSheetOnRoute(
   title: string,
   file: File,
   navigator: () => AppNavigator = rootNavigator,
 ): Promise<void> {
+  const { presentShareSheet, ShareSheetContent } = await import('../../platform/share/ShareSheet');
   let target: AppNavigator;
   try {
     target = navigator();
@@ -20,7 +20,8 @@ export function presentShareSheetOnRoute(
     return presentShareSheet(title, file);
   }
   const url = URL.createObjectURL(file);
-  return showBottomSheet(target, (close) => (
+  await showBottomSheet(target, (close) => (
     <ShareSheetContent title={title} fileName={file.name} url={url} onClose={() => close()} />
-  )).then(() => URL.revokeObjectURL(url));
+  ));
+  URL.revokeObjectURL(url);
 }
