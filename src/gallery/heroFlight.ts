@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 
 /** How long a flight waits for its destination to be laid out before it flies to whatever is there. */
-const landingWaitMs = 400;
+const landingWaitMs = 800;
 const heroClass = 'picture-hero';
 
 let lastBackWasGesture = false;

@@ -6,6 +6,7 @@ import { MaterialIcon } from '../../shell/views/Icon';
 import { galleryThemeStyle } from '../galleryTheme';
 import { assetUrl } from '../../shell/views/assetUrl';
 import { Spinner } from '../Spinner';
+import { knownPictureSize } from '../pictureSizes';
 import { thumbnailPath } from '../thumbnailPath';
 import { useElementSize } from '../useElementSize';
 import { PicturePager, type PagerHandle } from './PicturePager';
@@ -78,6 +79,7 @@ export function ViewerPage(props: ViewerPageProps) {
                   key={index}
                   src={assetUrl(pictures[index]!.image)}
                   placeholderSrc={assetUrl(thumbnailPath(pictures[index]!.image))}
+                  knownSize={knownPictureSize(pictures[index]!.image)}
                   alt={pictures[index]!.title}
                   heroTag={String(index)}
                   area={body.size!}

@@ -18,6 +18,8 @@ export interface ZoomablePictureProps {
   readonly src: string;
   /** A small copy of the picture (the grid cell's), shown while `src` loads. */
   readonly placeholderSrc: string;
+  /** The picture's size when already known (its grid cell has shown it), for laying it out at once. */
+  readonly knownSize: Size | null;
   readonly alt: string;
   readonly heroTag: string;
   readonly area: Size;
@@ -42,7 +44,7 @@ function sameProportions(known: Size | null, next: Size): boolean {
 export function ZoomablePicture(props: ZoomablePictureProps) {
   const { area, controller } = props;
   const api = useRef<ReactZoomPanPinchContentRef | null>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
+  const [natural, setNatural] = useState<Size | null>(props.knownSize);
   const [loading, setLoading] = useState<Loading>('loading');
   const [placeholderShown, setPlaceholderShown] = useState(true);
   const [state, setState] = useState<ScaleState>('initial');
