@@ -11,8 +11,10 @@ import {
   pictureFileNames,
   pictureTitles,
   scaleState,
+  snackBarColours,
   swipe,
   testHook,
+  themeSnackBarColours,
   viewer,
   viewerTitle,
 } from './support/gallery';
@@ -145,7 +147,7 @@ describe('sharing', () => {
     });
     await openPicture(page, 0);
     await page.getByRole('button', { name: 'Share' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Share' });
+    const sheet = page.getByRole('region', { name: 'Share' });
     await sheet.waitFor();
     expect(await sheet.getByRole('link', { name: 'Download' }).getAttribute('download')).toBe(
       pictureFileNames[0],
@@ -175,6 +177,10 @@ describe('crop and wallpaper', () => {
     expect(await onTop(page.getByRole('button', { name: 'Both' }))).toBe(true);
     await page.getByRole('button', { name: 'Both' }).click();
     expect(await readSnackBar(page)).toBe('Wallpaper set');
+    expect(await snackBarColours(page)).toEqual(await themeSnackBarColours(page, 'success'));
+    expect(await themeSnackBarColours(page, 'success')).not.toEqual(
+      await themeSnackBarColours(page, 'error'),
+    );
     expect(await onTop(page.locator('[role="status"][data-snack-bar="shown"]'))).toBe(true);
     const calls = await testHook<{ filePath: string; wallpaperLocation: number }[]>(page, 'wallpaperCalls');
     expect(calls).toEqual([

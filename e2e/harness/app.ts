@@ -22,6 +22,10 @@ export interface OpenAppOptions {
   splash?: 'short' | 'configured';
   /** Installs Playwright's clock before the app's first script runs (time flows until a test pauses it). */
   clock?: boolean;
+  /** The screen, when not the main phone target (412 x 915 at a device pixel ratio of 2). */
+  screen?: { width: number; height: number; deviceScaleFactor: number };
+  /** The user's motion preference the page sees. */
+  reducedMotion?: 'reduce' | 'no-preference';
   /** Runs on the new context before the app loads, e.g. to add an init script. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
@@ -52,10 +56,11 @@ export const phoneViewport = { width: 412, height: 915 };
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const browser = await chromium.connect(inject('wsEndpoint'));
   const context = await browser.newContext({
-    viewport: phoneViewport,
+    viewport: options.screen ? { width: options.screen.width, height: options.screen.height } : phoneViewport,
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.screen?.deviceScaleFactor ?? 2,
+    reducedMotion: options.reducedMotion,
     locale: 'en-US',
     baseURL:
       options.configuration === undefined

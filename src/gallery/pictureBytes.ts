@@ -11,11 +11,11 @@ export class ConnectionFailure extends Error {
  * (a single-page server answers a missing file with the app's page), is a failure: that is never shown,
  * cropped or shared as a picture.
  */
-export async function readPictureBytes(image: string): Promise<Uint8Array> {
+export async function readPictureBytes(image: string, signal?: AbortSignal): Promise<Uint8Array> {
   let response: Response;
   let bytes: Uint8Array;
   try {
-    response = await fetch(assetUrl(image));
+    response = await fetch(assetUrl(image), { signal });
     if (!response.ok)
       throw new Error(`Could not load ${image}: HTTP ${response.status} ${response.statusText}`.trim());
     bytes = new Uint8Array(await response.arrayBuffer());

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryConfig } from '../../config/records';
 import { MaterialIcon } from '../../shell/views/Icon';
 import { assetUrl } from '../../shell/views/assetUrl';
+import { rememberPictureSize } from '../pictureSizes';
 import { thumbnailPath } from '../thumbnailPath';
 import { useNearViewport } from './useNearViewport';
 import '../gallery.css';
@@ -57,7 +58,10 @@ export function GalleryGridTile({ pictures, index, onOpen }: GalleryGridTileProp
               decoding="async"
               draggable={false}
               className={loaded ? 'is-loaded' : undefined}
-              onLoad={() => setLoaded(true)}
+              onLoad={(event) => {
+                rememberPictureSize(picture.image, event.currentTarget);
+                setLoaded(true);
+              }}
               onError={() => setSource(source === 'thumbnail' ? 'original' : 'failed')}
             />
           )}

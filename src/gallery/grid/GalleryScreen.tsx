@@ -9,7 +9,8 @@ import { useCubitState } from '../../shell/state/hooks';
 import { galleryThemeStyle } from '../galleryTheme';
 import { Spinner } from '../Spinner';
 import { useCubitListener } from '../useCubitListener';
-import { LazyPictureViewer } from '../viewer/LazyPictureViewer';
+import { flyHero } from '../heroFlight';
+import { LazyPictureViewer, preloadPictureViewer } from '../viewer/LazyPictureViewer';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGridTile } from './GalleryGridTile';
 import { GalleryError, GalleryLoaded, GalleryRefreshing, type ScreenSize } from './galleryState';
@@ -59,6 +60,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   const lastOffset = useRef(0);
+  const flying = useRef(false);
   const navigator = useNavigator();
 
   useCubitListener(cubit, (next) => {
@@ -79,9 +81,16 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
   const pictures = state.pictures;
   const open = (index: number) => {
     void navigationService().runInterceptors(screen, () => {
-      void navigator.push({
-        build: () => <LazyPictureViewer initialIndex={index} pictures={pictures} screen={screen} />,
-      });
+      // The grid takes taps until the flight has pushed the viewer: a second tap must not push another.
+      if (flying.current) return;
+      const tag = String(index);
+      const cell = scroller.current?.querySelector<HTMLElement>(`[data-hero-tag="${tag}"]`) ?? null;
+      flying.current = true;
+      void flyHero(tag, cell, () => {
+        void navigator.push({
+          build: () => <LazyPictureViewer initialIndex={index} pictures={pictures} screen={screen} />,
+        });
+      }).finally(() => (flying.current = false));
     });
   };
   const onScroll = () => {
@@ -100,7 +109,14 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
 
   return (
     <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
-      <div ref={scroller} className="gallery-scroller" onScroll={onScroll} data-testid="gallery-grid">
+      <div
+        ref={scroller}
+        className="gallery-scroller"
+        onScroll={onScroll}
+        // The viewer's code is on its way while the finger is still down.
+        onPointerDown={preloadPictureViewer}
+        data-testid="gallery-grid"
+      >
         <div className="gallery-grid" style={{ '--gallery-columns': screen.columns } as React.CSSProperties}>
           {pictures.map((_picture, index) => (
             <GalleryGridTile

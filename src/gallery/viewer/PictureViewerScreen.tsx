@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { platformOs } from '../../platform/device/device';
-import { useNavigator } from '../../shell/navigation/navigatorContext';
+import { useRouteScope, useStackNavigator } from '../../shell/navigation/navigatorContext';
 import { useOwned } from '../../shell/state/provider';
 import { useCubitState } from '../../shell/state/hooks';
 import { showDialog } from '../../shell/views/dialogs';
 import { useAppConfig } from '../../shell/root/appConfigContext';
 import { showSnackBar, snackBarColors } from '../../shell/views/snackBar';
 import { CropController } from '../crop/cropController';
+import { flyHero, heroFlightPossible, heroInTopRoute } from '../heroFlight';
 import { CropBusy, CropCubit, CropFailed, CropReady, CropSaved } from '../crop/CropCubit';
 import { LazyCropScreen } from '../crop/LazyCropScreen';
 import { WallpaperLocationSheet } from '../crop/WallpaperLocationSheet';
@@ -23,7 +24,8 @@ import { ScaleStateController } from './zoom/scaleState';
 
 /** The gallery's pictures full screen, with zoom, sharing and the crop-and-wallpaper flow. */
 export default function PictureViewerScreen({ initialIndex, pictures, screen }: PictureViewerProps) {
-  const navigator = useNavigator();
+  const navigator = useStackNavigator();
+  const route = useRouteScope()?.route;
   const { appTheme } = useAppConfig();
   const cropCubit = useOwned(
     () => new CropCubit(),
@@ -39,6 +41,7 @@ export default function PictureViewerScreen({ initialIndex, pictures, screen }: 
   const [overlayVisible, setOverlayVisible] = useState(true);
   const cropState = useCubitState(cropCubit);
   const shown = useRef(true);
+  const leaving = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -95,7 +98,16 @@ export default function PictureViewerScreen({ initialIndex, pictures, screen }: 
       busy={cropState instanceof CropBusy}
       showWallpaper={platformOs() !== 'ios'}
       onWallpaper={() => void cropCubit.prepareCrop(pictures[currentIndex]!.image)}
-      onBack={() => navigator.pop()}
+      leave={() => {
+        // The picture shown now flies back to its cell; the route goes once the flight has begun.
+        if (leaving.current) return true;
+        const tag = String(currentIndex);
+        const from = heroInTopRoute(tag);
+        if (!route || !from || !heroFlightPossible()) return false;
+        leaving.current = true;
+        void flyHero(tag, from, () => navigator.remove(route), { reveal: true });
+        return true;
+      }}
     />
   );
 }

@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import { BannerSlot } from '../../services/ads/banner/BannerSlot';
+import { useBackHandler, useStackNavigator } from '../../shell/navigation/navigatorContext';
 import { MaterialIcon } from '../../shell/views/Icon';
 import { galleryThemeStyle } from '../galleryTheme';
 import { assetUrl } from '../../shell/views/assetUrl';
 import { Spinner } from '../Spinner';
+import { knownPictureSize } from '../pictureSizes';
+import { thumbnailPath } from '../thumbnailPath';
 import { useElementSize } from '../useElementSize';
 import { PicturePager, type PagerHandle } from './PicturePager';
-import { nearestPage, sharePicture } from './sharePicture';
+import { useShareFlow } from './useShareFlow';
 import { ViewerActionButtons } from './ViewerActionButtons';
 import type { ScaleStateController } from './zoom/scaleState';
 import { ZoomablePicture } from './zoom/ZoomablePicture';
@@ -26,7 +29,8 @@ export interface ViewerPageProps {
   readonly busy: boolean;
   readonly showWallpaper: boolean;
   readonly onWallpaper: () => void;
-  readonly onBack: () => void;
+  /** Leaves the viewer its own way (the picture flying back to the grid); false lets the navigator pop it. */
+  readonly leave: () => boolean;
 }
 
 /** The pictures full screen, one per page, under the title bar and the action buttons. */
@@ -35,32 +39,19 @@ export function ViewerPage(props: ViewerPageProps) {
   const body = useElementSize<HTMLDivElement>();
   const pager = useRef<PagerHandle>(null);
   const [locked, setLocked] = useState(false);
-  const [sharing, setSharing] = useState(false);
-  const sharingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const navigator = useStackNavigator();
 
   useEffect(() => {
     const subscription = scaleStates.changes.subscribe((state) => setLocked(state !== 'initial'));
     return () => subscription.unsubscribe();
   }, [scaleStates]);
 
-  const share = async () => {
-    if (sharingRef.current) return;
-    sharingRef.current = true;
-    setSharing(true);
-    // The dialog is on screen before the picture is read.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    const position = pager.current?.position() ?? currentIndex;
-    await sharePicture(pictures[nearestPage(position, pictures.length)]!);
-    sharingRef.current = false;
-    if (mounted.current) setSharing(false);
-  };
+  const { sharing, share, cancel } = useShareFlow(pictures, () => pager.current?.position() ?? currentIndex);
+  useBackHandler(() => {
+    // Back closes the "Sharing" dialog first, and the share with it; the viewer stays.
+    if (cancel()) return false;
+    return !props.leave();
+  });
 
   const zoom = () => {
     scaleStates.set('covering');
@@ -87,6 +78,8 @@ export function ViewerPage(props: ViewerPageProps) {
                 <ZoomablePicture
                   key={index}
                   src={assetUrl(pictures[index]!.image)}
+                  placeholderSrc={assetUrl(thumbnailPath(pictures[index]!.image))}
+                  knownSize={knownPictureSize(pictures[index]!.image)}
                   alt={pictures[index]!.title}
                   heroTag={String(index)}
                   area={body.size!}
@@ -99,7 +92,12 @@ export function ViewerPage(props: ViewerPageProps) {
         )}
         {overlayVisible && (
           <header className="viewer-bar">
-            <button type="button" className="viewer-icon-button" aria-label="Back" onClick={props.onBack}>
+            <button
+              type="button"
+              className="viewer-icon-button"
+              aria-label="Back"
+              onClick={() => navigator.maybePop()}
+            >
               <MaterialIcon codePoint={backIcon} />
             </button>
             <h1>{pictures[currentIndex]?.title}</h1>

@@ -35,7 +35,7 @@ describe('readPictureBytes', () => {
     );
     vi.stubGlobal('fetch', fetch);
     expect(await readPictureBytes('downloaded_assets/g/file_1.jpg')).toEqual(jpeg);
-    expect(fetch).toHaveBeenCalledWith('/downloaded_assets/g/file_1.jpg');
+    expect(fetch).toHaveBeenCalledWith('/downloaded_assets/g/file_1.jpg', expect.anything());
   });
 
   it.each([
@@ -92,5 +92,27 @@ describe('sharePicture', () => {
     useShareService({ shareFile: share });
     await expect(sharePicture(picture)).resolves.toBeUndefined();
     expect(debug.debugPrint).toHaveBeenCalledOnce();
+  });
+
+  it('drops a share cancelled while the picture is read: nothing is handed over or printed', async () => {
+    const cancel = new AbortController();
+    vi.stubGlobal('fetch', (_url: string, init?: RequestInit) => {
+      cancel.abort();
+      return init?.signal?.aborted
+        ? Promise.reject(new DOMException('The operation was aborted.', 'AbortError'))
+        : Promise.resolve(new Response(jpeg, { headers: { 'content-type': 'image/jpeg' } }));
+    });
+    useShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
+    await sharePicture(picture, cancel.signal);
+    expect(requests).toEqual([]);
+    expect(debug.debugPrint).not.toHaveBeenCalled();
+  });
+
+  it('hands the cancel signal on, for a cancel that comes while the file is written', async () => {
+    answer(jpeg, { type: 'image/jpeg' });
+    useShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
+    const cancel = new AbortController();
+    await sharePicture(picture, cancel.signal);
+    expect(requests[0]?.signal).toBe(cancel.signal);
   });
 });

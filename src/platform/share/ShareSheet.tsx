@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 
 /**
  * The app's own share sheet, for browsers that cannot hand files to other apps: it says so and offers the
- * file as a download. Drawn in a root of its own over the page; resolves when the user closes it.
+ * file as a download. This one draws in a root of its own over the page, for a page without the app's
+ * navigator; resolves when the user closes it.
  */
 export function presentShareSheet(title: string, file: File): Promise<void> {
   return new Promise((resolve) => {
@@ -16,40 +17,50 @@ export function presentShareSheet(title: string, file: File): Promise<void> {
       URL.revokeObjectURL(url);
       resolve();
     };
-    root.render(<ShareSheet title={title} fileName={file.name} url={url} onClose={close} />);
+    root.render(
+      <div style={styles.scrim} onClick={close}>
+        <div
+          role="dialog"
+          aria-modal="true"
+          aria-label={title}
+          style={styles.sheet}
+          onClick={(event) => event.stopPropagation()}
+        >
+          <ShareSheetContent title={title} fileName={file.name} url={url} onClose={close} />
+        </div>
+      </div>,
+    );
   });
 }
 
-function ShareSheet(props: { title: string; fileName: string; url: string; onClose: () => void }) {
+/** What the sheet says and offers, in the colours of the box it is drawn in. */
+export function ShareSheetContent(props: {
+  title: string;
+  fileName: string;
+  url: string;
+  onClose: () => void;
+}) {
   return (
-    <div style={styles.scrim} onClick={props.onClose}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={props.title}
-        style={styles.sheet}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <h2 style={styles.title}>{props.title}</h2>
-        <p style={styles.note}>
-          This browser cannot pass files to other apps. You can save the picture instead.
-        </p>
-        <p style={styles.fileName}>{props.fileName}</p>
-        <div style={styles.actions}>
-          <button type="button" style={styles.button} onClick={props.onClose}>
-            Close
-          </button>
-          <a
-            href={props.url}
-            download={props.fileName}
-            style={styles.button}
-            onClick={() => setTimeout(props.onClose)}
-          >
-            Download
-          </a>
-        </div>
+    <section aria-label={props.title} style={styles.content}>
+      <h2 style={styles.title}>{props.title}</h2>
+      <p style={styles.note}>
+        This browser cannot pass files to other apps. You can save the picture instead.
+      </p>
+      <p style={styles.fileName}>{props.fileName}</p>
+      <div style={styles.actions}>
+        <button type="button" style={styles.button} onClick={props.onClose}>
+          Close
+        </button>
+        <a
+          href={props.url}
+          download={props.fileName}
+          style={styles.button}
+          onClick={() => setTimeout(props.onClose)}
+        >
+          Download
+        </a>
       </div>
-    </div>
+    </section>
   );
 }
 
@@ -64,13 +75,11 @@ const styles = {
   },
   sheet: {
     width: '100%',
-    boxSizing: 'border-box',
-    padding: '16px 24px 24px',
-    background: '#fff',
-    color: '#222',
+    background: '#424242',
+    color: '#fff',
     borderRadius: '16px 16px 0 0',
-    fontFamily: 'Roboto, sans-serif',
   },
+  content: { padding: '16px 24px 24px', fontFamily: 'Roboto, sans-serif' },
   title: { margin: '0 0 8px', fontSize: 20, fontWeight: 500 },
   note: { margin: '0 0 8px', fontSize: 14 },
   fileName: { margin: '0 0 16px', fontSize: 14, wordBreak: 'break-all', opacity: 0.7 },
@@ -79,7 +88,7 @@ const styles = {
     padding: '8px 16px',
     border: 'none',
     background: 'none',
-    color: '#1565c0',
+    color: '#90caf9',
     fontSize: 14,
     fontWeight: 500,
     textTransform: 'uppercase',

@@ -91,4 +91,14 @@ describe('WebShareService', () => {
     expect(sheet.mock.calls[0]![1].name).toBe('misty_peaks.jpg');
     expect(records.at(-1)?.via).toBe('sheet');
   });
+
+  it('opens neither sheet once the request is cancelled', async () => {
+    const share = vi.fn(() => Promise.resolve());
+    const cancel = new AbortController();
+    cancel.abort();
+    await service({ share, canShare: () => true }).shareFile({ ...request, signal: cancel.signal });
+    expect(share).not.toHaveBeenCalled();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(records).toEqual([]);
+  });
 });

@@ -1,4 +1,6 @@
 import { exposeTestHook } from '../testing/testHooks';
+import { installedShareSheetPresenter } from './sheetPresenter';
+import { presentShareSheet } from './ShareSheet';
 import { WebShareService } from './webShare';
 
 /** One file to hand to the system share sheet. */
@@ -11,6 +13,8 @@ export interface ShareFileRequest {
   readonly title: string;
   readonly subject?: string;
   readonly text?: string;
+  /** Once aborted, the sheet is not opened any more (the file may have been written). */
+  readonly signal?: AbortSignal;
 }
 
 /** What the share layer did with a request (kept for tests; never the bytes). */
@@ -37,7 +41,10 @@ let current: ShareService | undefined;
 
 /** The share service in use: the browser's Web Share, with a sheet of the app's own where it is missing. */
 export function shareService(): ShareService {
-  current ??= new WebShareService((record) => records.push(record));
+  current ??= new WebShareService(
+    (record) => records.push(record),
+    (title, file) => (installedShareSheetPresenter() ?? presentShareSheet)(title, file),
+  );
   return current;
 }
 

@@ -1,10 +1,8 @@
 import { files } from '../files/files';
 import { concreteMediaType } from './mediaType';
 import type { ShareFileRequest, ShareRecord, ShareService } from './share';
+import type { SheetPresenter } from './sheetPresenter';
 import { presentShareSheet } from './ShareSheet';
-
-/** Shows the app's own share sheet for a file and resolves when the user closes it. */
-export type SheetPresenter = (title: string, file: File) => Promise<void>;
 
 /**
  * Web Share (files) where the browser offers it; elsewhere (desktop browsers, most Linux builds) the app's
@@ -20,6 +18,7 @@ export class WebShareService implements ShareService {
   async shareFile(request: ShareFileRequest): Promise<void> {
     const type = concreteMediaType(request.bytes, request.fileName, request.mimeType);
     await files().writeFile(`${await files().temporaryDirectory()}/${request.fileName}`, request.bytes);
+    if (request.signal?.aborted) return;
     const file = new File([request.bytes as BlobPart], request.fileName, { type });
     const data: ShareData = { files: [file], title: request.title };
     // Web Share has no subject line.

@@ -6,6 +6,7 @@ import {
   ActivePlayerRegistry,
   ActivePlayerRegistryContext,
 } from '../../audio_utilities/player/ActivePlayerRegistry';
+import { setShareSheetPresenter } from '../../platform/share/sheetPresenter';
 import { exposeTestHook } from '../../platform/testing/testHooks';
 import { setUpPushNotifications } from '../../services/push/pushNotifications';
 import { telemetryClient } from '../../services/telemetry/TelemetryClient';
@@ -19,6 +20,7 @@ import { openDrawer } from '../page/PageDrawer';
 import { pageColors } from '../page/pageTheme';
 import { ratingPromptHolder, setUpRatingPrompt } from '../rating/ratingPrompt';
 import { showDialog } from '../views/dialogs';
+import { presentShareSheetOnRoute } from '../views/shareSheetRoute';
 import { showSnackBar } from '../views/snackBar';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { useController, useOnce } from '../views/useController';
@@ -84,6 +86,7 @@ export function AppRoot({ appConfig }: { appConfig: AppConfig }) {
   useOnce(() => {
     const { navigator } = root;
     root.releaseRoot = setRootNavigator(navigator);
+    setShareSheetPresenter(presentShareSheetOnRoute);
     void navigator.pushNamed(initialRouteOf(latestConfig.current));
     root.stopHistory = new BrowserHistorySync(navigator).start();
     exposeTestHook('navigation', {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
+import { MaterialIcon } from '../../../shell/views/Icon';
+import { Spinner } from '../../Spinner';
 import {
   coveringScale,
   nextOnDoubleTap,
@@ -14,6 +16,10 @@ import { useTapGestures } from './useTapGestures';
 
 export interface ZoomablePictureProps {
   readonly src: string;
+  /** A small copy of the picture (the grid cell's), shown while `src` loads. */
+  readonly placeholderSrc: string;
+  /** The picture's size when already known (its grid cell has shown it), for laying it out at once. */
+  readonly knownSize: Size | null;
   readonly alt: string;
   readonly heroTag: string;
   readonly area: Size;
@@ -24,11 +30,23 @@ export interface ZoomablePictureProps {
 }
 
 const animationMs = 200;
+const brokenImageIcon = 0xe237;
+
+type Loading = 'loading' | 'loaded' | 'failed';
+
+/** Keeps the size known so far when a new one has the same proportions (the original after its copy). */
+function sameProportions(known: Size | null, next: Size): boolean {
+  if (!known) return false;
+  const ratio = next.width / next.height;
+  return Math.abs(known.width / known.height - ratio) < ratio * 0.01;
+}
 
 export function ZoomablePicture(props: ZoomablePictureProps) {
   const { area, controller } = props;
   const api = useRef<ReactZoomPanPinchContentRef | null>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
+  const [natural, setNatural] = useState<Size | null>(props.knownSize);
+  const [loading, setLoading] = useState<Loading>('loading');
+  const [placeholderShown, setPlaceholderShown] = useState(true);
   const [state, setState] = useState<ScaleState>('initial');
   const stateRef = useRef<ScaleState>('initial');
 
@@ -71,46 +89,89 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
   };
 
   const taps = useTapGestures(props.onTap, () => goTo(nextOnDoubleTap(stateRef.current)));
+  const learnSize = (image: HTMLImageElement) => {
+    if (image.naturalWidth === 0) return;
+    const next = { width: image.naturalWidth, height: image.naturalHeight };
+    setNatural((known) => (sameProportions(known, next) ? known : next));
+  };
 
   return (
     <div
       {...taps}
+      // A tap's emulated mouse events follow once the touch has ended, and the zoom library takes their
+      // mousedown for the start of a drag, which stops the zoom a double tap has just begun.
+      onTouchEnd={(event) => {
+        if (event.cancelable) event.preventDefault();
+      }}
       data-scale-state={state}
-      style={{ width: area.width, height: area.height, touchAction: 'none', overflow: 'hidden' }}
+      data-loading={loading}
+      style={{
+        position: 'relative',
+        width: area.width,
+        height: area.height,
+        touchAction: 'none',
+        overflow: 'hidden',
+      }}
     >
-      <TransformWrapper
-        ref={api}
-        initialScale={1}
-        minScale={1}
-        maxScale={covering * 2}
-        centerOnInit
-        centerZoomedOut
-        limitToBounds
-        doubleClick={{ disabled: true }}
-        // Unzoomed, a horizontal drag belongs to the pages, not to the picture.
-        panning={{ disabled: state === 'initial', velocityDisabled: false }}
-        wheel={{ step: 0.2 }}
-        onTransformed={(_ref, transform) => report(transform.scale)}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: area.width, height: area.height }}
-          contentStyle={{ width: contained.width, height: contained.height }}
+      {loading === 'failed' ? (
+        <div className="gallery-centre" data-testid="picture-error">
+          <MaterialIcon codePoint={brokenImageIcon} size={48} color="var(--app-primary, #1976d2)" />
+        </div>
+      ) : (
+        <TransformWrapper
+          ref={api}
+          initialScale={1}
+          minScale={1}
+          maxScale={covering * 2}
+          centerOnInit
+          centerZoomedOut
+          limitToBounds
+          doubleClick={{ disabled: true }}
+          // Unzoomed, a horizontal drag belongs to the pages, not to the picture.
+          panning={{ disabled: state === 'initial', velocityDisabled: false }}
+          wheel={{ step: 0.2 }}
+          onTransformed={(_ref, transform) => report(transform.scale)}
         >
-          <img
-            src={props.src}
-            alt={props.alt}
-            data-hero-tag={props.heroTag}
-            draggable={false}
-            decoding="async"
-            style={{ width: contained.width, height: contained.height, display: 'block' }}
-            onLoad={(event) => {
-              const image = event.currentTarget;
-              if (image.naturalWidth > 0)
-                setNatural({ width: image.naturalWidth, height: image.naturalHeight });
-            }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
+          <TransformComponent
+            wrapperStyle={{ width: area.width, height: area.height }}
+            contentStyle={{ width: contained.width, height: contained.height }}
+          >
+            <div
+              data-hero-tag={props.heroTag}
+              data-hero-ready={natural !== null}
+              style={{ position: 'relative', width: contained.width, height: contained.height }}
+            >
+              {placeholderShown && loading !== 'loaded' && (
+                <img
+                  src={props.placeholderSrc}
+                  alt=""
+                  data-picture="placeholder"
+                  draggable={false}
+                  style={fill}
+                  onLoad={(event) => learnSize(event.currentTarget)}
+                  onError={() => setPlaceholderShown(false)}
+                />
+              )}
+              <img
+                src={props.src}
+                alt={props.alt}
+                data-picture="original"
+                draggable={false}
+                decoding="async"
+                style={fill}
+                onLoad={(event) => {
+                  learnSize(event.currentTarget);
+                  setLoading('loaded');
+                }}
+                onError={() => setLoading('failed')}
+              />
+            </div>
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+      {loading === 'loading' && <Spinner />}
     </div>
   );
 }
+
+const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
