@@ -29,14 +29,17 @@ afterEach(async () => {
 const heroBox = (page: AppSession['page'], index: number) =>
   viewer(page).locator(`[data-hero-tag="${index}"]`).boundingBox();
 
-/** A box to the whole pixel, as the page's layout and its animations round differently. */
-const rounded = (box: Box | null | undefined) =>
-  box && {
-    x: Math.round(box.x),
-    y: Math.round(box.y),
-    width: Math.round(box.width),
-    height: Math.round(box.height),
-  };
+/**
+ * The flight's box against the layout's, to within a pixel: the transition's snapshots sit on whole pixels,
+ * the layout's boxes may not (a page under a banner can start at a half pixel).
+ */
+function expectSameBox(actual: Box | null | undefined, expected: Box | null | undefined) {
+  expect(actual).toBeTruthy();
+  expect(expected).toBeTruthy();
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(actual![side] - expected![side]), side).toBeLessThanOrEqual(1);
+  }
+}
 
 describe('hero flight', () => {
   it('flies the tapped picture from its cell into the viewer, and the picture shown back to its cell', async () => {
@@ -52,8 +55,8 @@ describe('hero flight', () => {
     await openPicture(page, 3);
     const page3 = await heroBox(page, 3);
     const opening = (await flightsSeen(page)).groups.find((f) => f.name === 'picture-hero-3');
-    expect(rounded(opening?.from)).toEqual(rounded(cell3));
-    expect(rounded(opening?.to)).toEqual(rounded(page3));
+    expectSameBox(opening?.from, cell3);
+    expectSameBox(opening?.to, page3);
 
     await swipe(page, 'next');
     await expect.poll(() => viewerTitle(page).textContent()).toBe(pictureTitles[4]);
@@ -64,8 +67,8 @@ describe('hero flight', () => {
     await expect.poll(() => viewer(page).count()).toBe(0);
     await flightLanded(page);
     const back = (await flightsSeen(page)).groups.find((f) => f.name === 'picture-hero-4');
-    expect(rounded(back?.from)).toEqual(rounded(page4));
-    expect(rounded(back?.to)).toEqual(rounded(cell4));
+    expectSameBox(back?.from, page4);
+    expectSameBox(back?.to, cell4);
   });
 
   it('changes screens without any flight when the user asks for reduced motion', async () => {
