@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { noInterstitials } from './adScript';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 export interface OpenAppOptions {
   /** Run-time settings read by the test build (window.__testSettings), e.g. a telemetry base URL. */
@@ -21,6 +22,13 @@ export interface OpenAppOptions {
   clock?: boolean;
   /** Runs on the new context before the app loads, e.g. to add an init script. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Chromium's popup blocker, which Playwright turns off, on again: a `window.open` without the user's
+   * activation then opens nothing. The app runs in a browser of its own.
+   */
+  popupBlocker?: boolean;
+  /** Permissions granted to the app's origin, e.g. "notifications". */
+  permissions?: string[];
 }
 
 export interface AppSession {
@@ -47,7 +55,14 @@ export const phoneViewport = { width: 412, height: 915 };
 
 /** Opens the built app in a fresh phone-sized, touch-enabled browser context. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const browser = await chromium.connect(inject('wsEndpoint'));
+  const browser = options.popupBlocker
+    ? await chromium.launch({
+        executablePath: chromiumPath(),
+        args: chromiumArgs,
+        ignoreDefaultArgs: ['--disable-popup-blocking'],
+        headless: true,
+      })
+    : await chromium.connect(inject('wsEndpoint'));
   const context = await browser.newContext({
     viewport: phoneViewport,
     hasTouch: true,
@@ -56,6 +71,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     locale: 'en-US',
     baseURL: inject('baseUrl'),
     serviceWorkers: options.serviceWorkers ?? 'block',
+    permissions: options.permissions ?? [],
   });
   const splash: Record<string, string> =
     (options.splash ?? 'short') === 'short' ? { telemetryBaseUrl: inject('shortSplashTelemetryUrl') } : {};

@@ -5,7 +5,7 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { tsImport } from 'tsx/esm/api';
-import type { IconGlyphs } from './iconGlyphs';
+import type { IconGlyphs } from './iconGlyphs.ts';
 
 /** Where fonts.css finds the cut fonts (not kept in git: the build writes them). */
 export const iconFontDir = path.resolve(import.meta.dirname, '../../src/platform/fonts/icons');
