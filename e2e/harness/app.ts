@@ -29,6 +29,10 @@ export interface OpenAppOptions {
   popupBlocker?: boolean;
   /** Permissions granted to the app's origin, e.g. "notifications". */
   permissions?: string[];
+  /** Device pixels per CSS pixel (2 unless given). */
+  deviceScaleFactor?: number;
+  /** The viewport (the phone upright unless given). */
+  viewport?: { width: number; height: number };
 }
 
 export interface AppSession {
@@ -64,10 +68,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       })
     : await chromium.connect(inject('wsEndpoint'));
   const context = await browser.newContext({
-    viewport: phoneViewport,
+    viewport: options.viewport ?? phoneViewport,
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     locale: 'en-US',
     baseURL: inject('baseUrl'),
     serviceWorkers: options.serviceWorkers ?? 'block',
