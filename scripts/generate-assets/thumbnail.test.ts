@@ -30,7 +30,7 @@ describe('makeThumbnails', () => {
   beforeEach(() => {
     root = mkdtempSync(path.join(tmpdir(), 'thumbs-'));
     mkdirSync(path.join(root, folder), { recursive: true });
-    put('portrait.jpg', encodeJpeg(image(1080, 1920, (x, y) => [x % 256, y % 256, 90, 255])));
+    put('portrait.jpg', encodeJpeg(image(720, 1280, (x, y) => [x % 256, y % 256, 90, 255])));
     put('landscape.jpg', encodeJpeg(image(800, 450, () => [200, 40, 40, 255])));
     put('actually-png.jpg', encodePng(image(360, 360, (x) => (x < 180 ? [0, 0, 255, 255] : [0, 0, 0, 0]))));
     put('broken.jpg', new TextEncoder().encode('<!doctype html><title>Not found</title>'));
@@ -44,14 +44,12 @@ describe('makeThumbnails', () => {
     expect(report.failed.map((f) => f.picture)).toEqual([`${folder}/broken.jpg`, '../outside.jpg']);
     const sizes = async (name: string, widths: number[]) =>
       Promise.all(widths.map(async (w) => sharp(variant(name, w)).metadata()));
-    expect(
-      (await sizes('portrait.jpg', [360, 540, 720, 1080])).map((m) => [m.format, m.width, m.height]),
-    ).toEqual([
+    expect((await sizes('portrait.jpg', [360, 540, 720])).map((m) => [m.format, m.width, m.height])).toEqual([
       ['webp', 360, 640],
       ['webp', 540, 960],
       ['webp', 720, 1280],
-      ['webp', 1080, 1920],
     ]);
+    expect(existsSync(variant('portrait.jpg', 1080))).toBe(false);
     expect((await sizes('landscape.jpg', [360, 540, 720, 800])).map((m) => m.width)).toEqual([
       360, 540, 720, 800,
     ]);
