@@ -12,29 +12,31 @@ describe('self-hosted fonts', () => {
   });
   afterAll(() => app.close());
 
-  async function fontsInBundle(): Promise<boolean> {
-    return app.page.evaluate(() =>
-      [...document.fonts].some((face) => face.family.includes('Material Icons')),
-    );
-  }
-
-  it('draws every Material glyph the app uses as one icon, not as its name', async (context) => {
-    // The faces come with the first view that draws an icon.
-    if (!(await fontsInBundle())) context.skip();
-    const widths = await app.page.evaluate(async (names) => {
-      await document.fonts.load('24px "Material Icons"', names.join(' '));
-      return names.map((name) => {
+  async function drawnWidths(names: readonly string[]) {
+    return app.page.evaluate(async (list) => {
+      await document.fonts.load('24px "Material Icons"', list.join(' '));
+      return list.map((name) => {
         const glyph = document.createElement('span');
         glyph.className = 'material-icons';
         glyph.style.fontSize = '24px';
+        glyph.style.overflow = 'visible';
         glyph.textContent = name;
         document.body.append(glyph);
-        const width = glyph.getBoundingClientRect().width;
+        const width = glyph.scrollWidth;
         glyph.remove();
         return [name, width] as const;
       });
-    }, ligatures);
+    }, names);
+  }
+
+  it('draws every Material glyph the app uses as one icon, not as its name', async () => {
+    const widths = await drawnWidths(ligatures);
     expect(widths.filter(([, width]) => width < 20 || width > 28)).toEqual([]);
+  });
+
+  it('ships the icon font cut to those glyphs: one the app does not use draws as its name', async () => {
+    const [[, width]] = await drawnWidths(['star']);
+    expect(width).toBeGreaterThan(48);
   });
 
   it.for([
@@ -43,8 +45,7 @@ describe('self-hosted fonts', () => {
     ['700 16px Lato', 'Ringtone 1'],
     ['italic 700 16px Lato', 'Ringtone 1'],
     ['300 16px Roboto', 'VERSION 2.1.5 / 3.0'],
-  ] as const)('loads %s', async ([font, text], context) => {
-    if (!(await fontsInBundle())) context.skip();
+  ] as const)('loads %s', async ([font, text]) => {
     const loaded = await app.page.evaluate(
       async ([spec, sample]) => (await document.fonts.load(spec, sample)).map((face) => face.status),
       [font, text] as const,

@@ -41,7 +41,12 @@ describe('gallery grid', () => {
     expect(second!.x - (first!.x + first!.width)).toBeCloseTo(4, 0);
     expect(third!.y - (first!.y + first!.height)).toBeCloseTo(4, 0);
     await page.locator('.gallery-cell img.is-loaded').first().waitFor();
-    expect(await cells(page).first().locator('img').getAttribute('src')).toMatch(/\.thumb\.jpg$/);
+    expect(
+      await cells(page)
+        .first()
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.currentSrc),
+    ).toMatch(/\.\d+w\.webp$/);
   });
 
   it('logs the paging trigger at the end of the grid and opens a picture through the interceptors', async () => {

@@ -1,16 +1,19 @@
-// The build's configuration check: builds the generated configuration, proves its invariants and that every
-// configured asset file is packaged under public/. Exits non-zero naming the record and field of each problem.
+// The build's configuration check: builds the generated configuration, proves its invariants, that every
+// configured asset file is packaged under public/ and that every configured text draws in the font subsets the
+// app ships. Exits non-zero naming the record and field of each problem.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createAppConfig } from '../src/config/generated/appConfig';
 import { formatProblem, validateAppConfig } from '../src/config/validateAppConfig';
+import { shippedTextSubsets } from './fonts/textSubsets';
 
 /** The problems of the generated configuration, as lines; building it may itself fail. */
 export function checkConfig(publicDir: string): string[] {
   try {
     const problems = validateAppConfig(createAppConfig(), {
       assetExists: (assetPath) => existsSync(path.join(publicDir, assetPath)),
+      missingSubset: shippedTextSubsets(),
     });
     return problems.map(formatProblem);
   } catch (error) {

@@ -1,4 +1,6 @@
 import './platform/fonts/fonts.css';
+import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
 import { main } from './shell/startup/main';
 
 main();
+registerServiceWorker();

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { noInterstitials } from './adScript';
+import { chromiumArgs, chromiumPath } from './chromium';
 import type { FixtureName } from './fixtureBuild';
 
 export interface OpenAppOptions {
@@ -28,6 +29,13 @@ export interface OpenAppOptions {
   reducedMotion?: 'reduce' | 'no-preference';
   /** Runs on the new context before the app loads, e.g. to add an init script. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Chromium's popup blocker, which Playwright turns off, on again: a `window.open` without the user's
+   * activation then opens nothing. The app runs in a browser of its own.
+   */
+  popupBlocker?: boolean;
+  /** Permissions granted to the app's origin, e.g. "notifications". */
+  permissions?: string[];
 }
 
 export interface AppSession {
@@ -54,7 +62,14 @@ export const phoneViewport = { width: 412, height: 915 };
 
 /** Opens the built app in a fresh phone-sized, touch-enabled browser context. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const browser = await chromium.connect(inject('wsEndpoint'));
+  const browser = options.popupBlocker
+    ? await chromium.launch({
+        executablePath: chromiumPath(),
+        args: chromiumArgs,
+        ignoreDefaultArgs: ['--disable-popup-blocking'],
+        headless: true,
+      })
+    : await chromium.connect(inject('wsEndpoint'));
   const context = await browser.newContext({
     viewport: options.screen ? { width: options.screen.width, height: options.screen.height } : phoneViewport,
     hasTouch: true,
@@ -67,6 +82,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
         ? inject('baseUrl')
         : inject('fixtureApps')[options.configuration].baseUrl,
     serviceWorkers: options.serviceWorkers ?? 'block',
+    permissions: options.permissions ?? [],
   });
   const splash: Record<string, string> =
     (options.splash ?? 'short') === 'short' ? { telemetryBaseUrl: inject('shortSplashTelemetryUrl') } : {};

@@ -1,9 +1,13 @@
-import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { existsSync, readdirSync } from 'node:fs';
+import { rename, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { thumbnailPath } from '../../src/gallery/thumbnailPath';
+import sharp from 'sharp';
+import { pictureStem, variantPath, variantWidths } from '../../src/shell/views/pictureVariants';
 import { isAssetPath } from './plan';
-import { runTasks } from './pool';
+
+const WEBP_QUALITY = 75;
+/** Pictures resized at once; each resize already runs on sharp's own threads. */
+const PARALLEL = 4;
 
 export interface ThumbnailReport {
   readonly written: readonly string[];
@@ -14,55 +18,75 @@ export interface ThumbnailReport {
   readonly failed: readonly { readonly picture: string; readonly reason: string }[];
 }
 
-/**
- * Writes a thumbnail beside each picture (paths relative to `root`) unless one at least as new as the picture
- * is already there. Missing and broken pictures are reported, not fatal: the app falls back to the picture.
- */
-export async function makeThumbnails(
-  root: string,
-  pictures: readonly string[],
-  workers = 1,
-): Promise<ThumbnailReport> {
-  const upToDate: string[] = [];
-  const missing: string[] = [];
-  const failed: { picture: string; reason: string }[] = [];
-  const due: { picture: string; bytes: Uint8Array }[] = [];
-  for (const picture of new Set(pictures)) {
-    const source = path.join(root, picture);
-    const target = path.join(root, thumbnailPath(picture));
-    if (!isAssetPath(picture)) failed.push({ picture, reason: 'not a path under downloaded_assets/' });
-    else if (!existsSync(source)) missing.push(picture);
-    else if (existsSync(target) && (await stat(target)).mtimeMs >= (await stat(source)).mtimeMs)
-      upToDate.push(picture);
-    else due.push({ picture, bytes: new Uint8Array(await readFile(source)) });
+type Outcome = 'written' | 'upToDate' | 'missing' | { readonly failed: string };
+
+/** Pixels across as the picture is shown: EXIF orientations 5 to 8 turn it a quarter. */
+async function widthAcross(file: string): Promise<number> {
+  const { width, height, orientation } = await sharp(file).metadata();
+  return (orientation ?? 1) >= 5 ? height : width;
+}
+
+/** Variants of this picture already there, by width, and the small copy the build made before variants. */
+function earlierOutput(root: string, picture: string): string[] {
+  const stem = path.basename(pictureStem(picture));
+  const dir = path.dirname(path.join(root, picture));
+  const ours = new RegExp(`^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.(\\d+w\\.webp|thumb\\.jpg)$`);
+  return readdirSync(dir)
+    .filter((name) => ours.test(name))
+    .map((name) => path.join(dir, name));
+}
+
+async function makeVariants(root: string, picture: string): Promise<Outcome> {
+  if (!isAssetPath(picture)) return { failed: 'not a path under downloaded_assets/' };
+  const source = path.join(root, picture);
+  if (!existsSync(source)) return 'missing';
+  let widths: number[];
+  try {
+    widths = variantWidths(await widthAcross(source));
+  } catch (error) {
+    return { failed: error instanceof Error ? error.message : String(error) };
   }
-  const written: string[] = [];
-  const byBytes = new Map(due.map((item) => [item.bytes, item.picture]));
-  await runTasks(
-    'thumbnail',
-    due.map((item) => item.bytes),
-    workers,
-    async (bytes, result) => {
-      const picture = byBytes.get(bytes) ?? '';
-      if ('error' in result) {
-        failed.push({ picture, reason: result.error });
-        return;
-      }
-      const target = path.join(root, thumbnailPath(picture));
-      await mkdir(path.dirname(target), { recursive: true });
-      const partial = `${target}.${process.pid}.partial`;
-      await writeFile(partial, result.bytes);
-      await rename(partial, target);
-      written.push(picture);
-    },
+  const targets = widths.map((width) => path.join(root, variantPath(picture, width)));
+  const sourceTime = (await stat(source)).mtimeMs;
+  const current = await Promise.all(
+    targets.map(async (target) => existsSync(target) && (await stat(target)).mtimeMs >= sourceTime),
   );
-  // Report in configuration order, whichever worker finished first.
+  const stale = earlierOutput(root, picture).filter((file) => !targets.includes(file));
+  await Promise.all(stale.map((file) => rm(file, { force: true })));
+  if (current.every(Boolean)) return 'upToDate';
+  for (const [i, width] of widths.entries()) {
+    const partial = `${targets[i]}.${process.pid}.partial`;
+    await sharp(source).rotate().resize({ width }).webp({ quality: WEBP_QUALITY }).toFile(partial);
+    await rename(partial, targets[i]!);
+  }
+  return 'written';
+}
+
+/**
+ * Writes WebP copies of each picture (paths relative to `root`) beside it at the widths its cells can need,
+ * unless they are already there and at least as new as the picture; copies at widths no longer made go.
+ * Missing and broken pictures are reported, not fatal: the app falls back to the picture.
+ */
+export async function makeThumbnails(root: string, pictures: readonly string[]): Promise<ThumbnailReport> {
+  const queue = [...new Set(pictures)];
+  const outcomes = new Map<string, Outcome>();
+  await Promise.all(
+    Array.from({ length: PARALLEL }, async () => {
+      for (let picture = queue.shift(); picture !== undefined; picture = queue.shift()) {
+        outcomes.set(picture, await makeVariants(root, picture));
+      }
+    }),
+  );
+  // Reported in configuration order, whichever finished first.
   const order = [...new Set(pictures)];
-  const byOrder = (a: string, b: string) => order.indexOf(a) - order.indexOf(b);
+  const having = (kind: string) => order.filter((picture) => outcomes.get(picture) === kind);
   return {
-    written: written.sort(byOrder),
-    upToDate,
-    missing,
-    failed: failed.sort((a, b) => byOrder(a.picture, b.picture)),
+    written: having('written'),
+    upToDate: having('upToDate'),
+    missing: having('missing'),
+    failed: order.flatMap((picture) => {
+      const outcome = outcomes.get(picture);
+      return typeof outcome === 'object' ? [{ picture, reason: outcome.failed }] : [];
+    }),
   };
 }

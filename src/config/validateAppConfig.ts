@@ -5,6 +5,7 @@ import { checkDashboards, checkDrawer, checkSplash } from './validation/layout';
 import type { ConfigProblem, Report } from './validation/report';
 import { checkEntries, checkRoutes } from './validation/screens';
 import { checkStylesAndIcons } from './validation/styles';
+import { checkTextSubsets, type MissingSubset } from './validation/textSubsets';
 
 export { formatProblem, type ConfigProblem } from './validation/report';
 
@@ -13,6 +14,8 @@ export interface ValidateOptions {
   readonly shape?: ConfigShape | null;
   /** When given, every configured asset path must answer true (the build checks the packaged files). */
   readonly assetExists?: (path: string) => boolean;
+  /** When given, every configured text must draw in the shipped font subsets (the build reads the fonts). */
+  readonly missingSubset?: MissingSubset;
 }
 
 function checkShape(appConfig: AppConfig, shape: ConfigShape, report: Report): void {
@@ -62,7 +65,8 @@ function checkShape(appConfig: AppConfig, shape: ConfigShape, report: Report): v
 
 /**
  * Proves the invariants the app relies on: references resolve, routes, ids and asset paths follow their
- * rules, the counts match, text styles name known families. Answers the problems found (none: valid).
+ * rules, the counts match, text styles name known families (and, when asked, texts draw in the shipped font
+ * subsets). Answers the problems found (none: valid).
  */
 export function validateAppConfig(appConfig: AppConfig, options: ValidateOptions = {}): ConfigProblem[] {
   const problems: ConfigProblem[] = [];
@@ -81,5 +85,6 @@ export function validateAppConfig(appConfig: AppConfig, options: ValidateOptions
       if (!assetExists(asset.path)) report(asset.record, asset.field, `missing file "${asset.path}"`);
     }
   }
+  if (options.missingSubset !== undefined) checkTextSubsets(appConfig, options.missingSubset, report);
   return problems;
 }

@@ -24,15 +24,6 @@ export function encodePng(image: RgbaImage): Uint8Array {
   return new Uint8Array(PNG.sync.write(png, { deflateLevel: 9 }));
 }
 
-export function decodeJpeg(bytes: Uint8Array): RgbaImage {
-  const { width, height, data } = jpeg.decode(bytes, {
-    useTArray: true,
-    formatAsRGBA: true,
-    maxMemoryUsageInMB: 1024,
-  });
-  return { width, height, data };
-}
-
 export function decodePng(bytes: Uint8Array): RgbaImage {
   const { width, height, data } = PNG.sync.read(Buffer.from(bytes));
   return { width, height, data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { cropResizeGlyph } from '../../platform/fonts/fontAwesomeGlyphs';
 import type { CropController } from './cropController';
 import type { CropCubit } from './CropCubit';
 import { CropEditor, type CropArea } from './editor/CropEditor';
 
 const band = 'rgba(0, 0, 0, 0.784)'; // alpha 200 of 255
-const resizeIcon = 0xf338;
 
 /** The crop editor between two translucent bands, its area in the screen's proportions. */
 export function CropEditorView(props: {
@@ -68,7 +68,7 @@ function ResizeHandle() {
           color: 'var(--app-primary, #1976d2)',
         }}
       >
-        {String.fromCodePoint(resizeIcon)}
+        {String.fromCodePoint(cropResizeGlyph)}
       </span>
     </div>
   );

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryConfig } from '../../config/records';
 import { MaterialIcon } from '../../shell/views/Icon';
-import { assetUrl } from '../../shell/views/assetUrl';
-import { rememberPictureSize } from '../pictureSizes';
-import { thumbnailPath } from '../thumbnailPath';
+import { PackagedPicture } from '../../shell/views/PackagedPicture';
+import { rememberShownPicture } from '../shownPictures';
 import { useNearViewport } from './useNearViewport';
 import '../gallery.css';
 
@@ -19,17 +18,22 @@ export interface GalleryGridTileProps {
 
 type Source = 'thumbnail' | 'original' | 'failed';
 
+/** The width of a cell: the grid spans the page, `columns` cells with 4 px gaps. */
+function cellSizes(columns: number): string {
+  return `calc((100vw - ${(columns - 1) * 4}px) / ${columns})`;
+}
+
 /**
- * One square cell: the picture's thumbnail (the original where the build made none) covering the cell.
- * The error icon stands for the original picture: it shows only when the original cannot be loaded either.
+ * One square cell: the picture's thumbnail in the size the cell needs (the original where the build made none)
+ * covering the cell, with a spinner until it has come; a cell far from the viewport shows neither yet. The error icon stands for the original picture: it shows only when the original cannot be
+ * loaded either.
  */
-export function GalleryGridTile({ pictures, index, onOpen }: GalleryGridTileProps) {
+export function GalleryGridTile({ pictures, index, screen, onOpen }: GalleryGridTileProps) {
   const picture = pictures[index]!;
   const [source, setSource] = useState<Source>('thumbnail');
   const [loaded, setLoaded] = useState(false);
   const { ref, near } = useNearViewport<HTMLButtonElement>();
   const tag = String(index);
-  const path = source === 'thumbnail' ? thumbnailPath(picture.image) : picture.image;
 
   return (
     <button
@@ -46,26 +50,28 @@ export function GalleryGridTile({ pictures, index, onOpen }: GalleryGridTileProp
           <MaterialIcon codePoint={brokenImageIcon} size={32} color="var(--app-primary, #1976d2)" />
         </div>
       ) : (
-        <>
-          <div className={loaded ? 'gallery-centre is-done' : 'gallery-centre'}>
-            <div className="gallery-spinner" />
-          </div>
-          {near && (
-            <img
-              key={path}
-              src={assetUrl(path)}
+        near && (
+          <>
+            <div className={loaded ? 'gallery-centre is-done' : 'gallery-centre'}>
+              <div className="gallery-spinner" />
+            </div>
+            <PackagedPicture
+              key={source}
+              image={picture.image}
+              variants={source === 'thumbnail'}
+              sizes={cellSizes(screen.columns)}
               alt=""
               decoding="async"
               draggable={false}
               className={loaded ? 'is-loaded' : undefined}
               onLoad={(event) => {
-                rememberPictureSize(picture.image, event.currentTarget);
+                rememberShownPicture(picture.image, event.currentTarget);
                 setLoaded(true);
               }}
               onError={() => setSource(source === 'thumbnail' ? 'original' : 'failed')}
             />
-          )}
-        </>
+          </>
+        )
       )}
     </button>
   );

@@ -7,6 +7,9 @@ import { GalleryScreen } from './GalleryScreen';
 
 const navigator = { push: vi.fn(() => Promise.resolve(undefined)), pop: vi.fn() };
 vi.mock('../../shell/navigation/navigatorContext', () => ({ useNavigator: () => navigator }));
+vi.mock('virtual:picture-variants', () => ({
+  pictureWidths: { 'downloaded_assets/g/file_1.jpg': [360, 540] },
+}));
 vi.mock('../../shell/page/ScreenPage', () => ({
   ScreenPage: ({ content }: { content: React.ReactNode }) => <div>{content}</div>,
 }));
@@ -53,13 +56,22 @@ describe('GalleryScreen', () => {
     vi.clearAllMocks();
   });
 
-  it('shows the cells in order, keyed and tagged by index, from thumbnails', async () => {
+  it('shows the cells in order, keyed and tagged by index, from thumbnails sized for a cell', async () => {
     render(<GalleryScreen screen={gallery(pictures)} />);
     await settle();
     const cells = view.getAllByRole('button');
     expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual(['misty', 'neon', 'ocean']);
     expect(cells.map((c) => c.getAttribute('data-hero-tag'))).toEqual(['0', '1', '2']);
-    expect(cells[1]!.querySelector('img')!.getAttribute('src')).toBe('/downloaded_assets/g/file_1.thumb.jpg');
+    const source = cells[1]!.querySelector('picture source')!;
+    expect(source.getAttribute('type')).toBe('image/webp');
+    expect(source.getAttribute('srcset')).toBe(
+      '/downloaded_assets/g/file_1.360w.webp 360w, /downloaded_assets/g/file_1.540w.webp 540w',
+    );
+    expect(source.getAttribute('sizes')).toBe('calc((100vw - 4px) / 2)');
+    // Without WebP, and for a picture the build made no thumbnails of, the picture itself.
+    expect(cells[1]!.querySelector('img')!.getAttribute('src')).toBe('/downloaded_assets/g/file_1.jpg');
+    expect(cells[0]!.querySelector('picture')).toBeNull();
+    expect(cells[0]!.querySelector('img')!.getAttribute('src')).toBe('/downloaded_assets/g/file_0.jpg');
   });
 
   it('falls back to the original picture and shows the error icon only when that fails too', async () => {
@@ -67,6 +79,7 @@ describe('GalleryScreen', () => {
     await settle();
     const cell = view.getByRole('button', { name: 'neon' });
     fireEvent.error(cell.querySelector('img')!);
+    expect(cell.querySelector('source')).toBeNull();
     expect(cell.querySelector('img')!.getAttribute('src')).toBe('/downloaded_assets/g/file_1.jpg');
     expect(view.queryByTestId('tile-error')).toBeNull();
     fireEvent.error(cell.querySelector('img')!);

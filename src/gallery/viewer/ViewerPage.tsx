@@ -6,8 +6,7 @@ import { MaterialIcon } from '../../shell/views/Icon';
 import { galleryThemeStyle } from '../galleryTheme';
 import { assetUrl } from '../../shell/views/assetUrl';
 import { Spinner } from '../Spinner';
-import { knownPictureSize } from '../pictureSizes';
-import { thumbnailPath } from '../thumbnailPath';
+import { knownPictureSize, placeholderUrl } from '../shownPictures';
 import { useElementSize } from '../useElementSize';
 import { PicturePager, type PagerHandle } from './PicturePager';
 import { useShareFlow } from './useShareFlow';
@@ -78,7 +77,7 @@ export function ViewerPage(props: ViewerPageProps) {
                 <ZoomablePicture
                   key={index}
                   src={assetUrl(pictures[index]!.image)}
-                  placeholderSrc={assetUrl(thumbnailPath(pictures[index]!.image))}
+                  placeholderSrc={placeholderUrl(pictures[index]!.image)}
                   knownSize={knownPictureSize(pictures[index]!.image)}
                   alt={pictures[index]!.title}
                   heroTag={String(index)}

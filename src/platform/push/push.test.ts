@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserPushService, pushMessages, type OpenedNotification } from './push';
+import { BrowserPushService, type OpenedNotification } from './push';
+import { pushMessages } from './pushMessages';
 
 class FakeWorker {
   readonly posted: unknown[] = [];
@@ -35,7 +36,9 @@ describe('browser push service', () => {
     const seen: OpenedNotification[] = [];
     service.setNotificationOpenedHandler((n) => void seen.push(n));
     await service.initialize('app-id');
-    expect(container.register).toHaveBeenCalledWith('https://app.example.test/sw.js');
+    await container.ready;
+    // Registering is the service worker module's: the push service only listens.
+    expect(container.register).not.toHaveBeenCalled();
     expect(own.posted).toEqual([{ type: pushMessages.askPending }]);
 
     const opened = { type: pushMessages.opened, launchUrl: 'quilletv3://about' };
@@ -48,9 +51,9 @@ describe('browser push service', () => {
     expect(seen).toEqual([{ launchUrl: 'quilletv3://about' }]);
   });
 
-  it('reports a failed registration without failing, and works without service workers', async () => {
+  it('starts without waiting for a worker that is never registered, and works without service workers', async () => {
     const container = fakeContainer(new FakeWorker('https://app.example.test/sw.js'));
-    (container.register as ReturnType<typeof vi.fn>).mockRejectedValue(new Error('insecure'));
+    Object.defineProperty(container, 'ready', { value: new Promise(() => {}) });
     await expect(
       new BrowserPushService(container, 'https://app.example.test/').initialize('id'),
     ).resolves.toBe(undefined);

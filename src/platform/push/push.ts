@@ -1,5 +1,6 @@
 import { developerLog } from '../log/log';
 import { exposeTestHook } from '../testing/testHooks';
+import { pushMessages, serviceWorkerPath } from './pushMessages';
 
 /** A notification the user opened. */
 export interface OpenedNotification {
@@ -59,17 +60,7 @@ export class TestPushService implements PushService {
   }
 }
 
-export const serviceWorkerPath = 'sw.js';
-
-/** Messages between the page and the app's service worker. */
-export const pushMessages = {
-  /** From the worker: a shown notification was clicked; carries `launchUrl`. */
-  opened: 'push-notification-opened',
-  /** From the page: asks the worker for a notification clicked before the page was there. */
-  askPending: 'push-pending-launch-url',
-} as const;
-
-function launchUrlOf(data: unknown): string | undefined {
+function openedMessageUrl(data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { type, launchUrl } = data as { type?: unknown; launchUrl?: unknown };
   if (type !== pushMessages.opened) return undefined;
@@ -78,8 +69,8 @@ function launchUrlOf(data: unknown): string | undefined {
 
 /**
  * The browser's side of the push service. Delivery needs the push provider's backend, which this build does
- * not include; the app's service worker turns a click on a shown notification into a message to the page,
- * and only messages from that worker are taken.
+ * not include. The app's service worker (registered by `registerServiceWorker`) opens a clicked notification's
+ * web address itself and hands a deep link to the page as a message; only messages from that worker are taken.
  */
 export class BrowserPushService implements PushService {
   private readonly queue = new OpenedNotificationQueue();
@@ -90,29 +81,27 @@ export class BrowserPushService implements PushService {
     private readonly baseUrl: string,
   ) {}
 
-  async initialize(_appId: string): Promise<void> {
-    if (this.started) return;
+  initialize(_appId: string): Promise<void> {
+    if (this.started) return Promise.resolve();
     this.started = true;
     const container = this.container;
     if (!container) {
       developerLog('Push notifications are not available in this browser.', 'push');
-      return;
+      return Promise.resolve();
     }
-    try {
-      const workerUrl = new URL(serviceWorkerPath, this.baseUrl).href;
-      container.addEventListener('message', (event: MessageEvent) => {
-        const source = event.source;
-        if (!(typeof ServiceWorker !== 'undefined' && source instanceof ServiceWorker)) return;
-        if (source.scriptURL !== workerUrl) return;
-        const launchUrl = launchUrlOf(event.data);
-        if (launchUrl !== undefined) this.queue.deliver({ launchUrl });
-      });
-      const registration = await container.register(workerUrl);
-      const ready = await container.ready;
-      (ready.active ?? registration.active)?.postMessage({ type: pushMessages.askPending });
-    } catch (error) {
-      developerLog(`Push set-up failed: ${error instanceof Error ? error.message : String(error)}`, 'push');
-    }
+    const workerUrl = new URL(serviceWorkerPath, this.baseUrl).href;
+    container.addEventListener('message', (event: MessageEvent) => {
+      const source = event.source;
+      if (!(typeof ServiceWorker !== 'undefined' && source instanceof ServiceWorker)) return;
+      if (source.scriptURL !== workerUrl) return;
+      const launchUrl = openedMessageUrl(event.data);
+      if (launchUrl !== undefined) this.queue.deliver({ launchUrl });
+    });
+    // A click that started the app waits in the worker until the page asks, once the worker is active.
+    void container.ready.then((registration) =>
+      registration.active?.postMessage({ type: pushMessages.askPending }),
+    );
+    return Promise.resolve();
   }
 
   setNotificationOpenedHandler(handler: OpenedNotificationHandler): void {

@@ -4,12 +4,21 @@ import { BrowserUrlLauncher } from './urlLauncher';
 describe('BrowserUrlLauncher', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('opens web pages in a new context without opener and records the call', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('opens web pages in a new context cut off from the app and records the call', async () => {
+    const opened = { opener: window as unknown } as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened);
     const launcher = new BrowserUrlLauncher();
     expect(await launcher.launch('https://example.test/a?b=c')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://example.test/a?b=c', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('https://example.test/a?b=c', '_blank');
+    expect(opened.opener).toBeNull();
     expect(launcher.calls).toEqual([{ call: 'launch', url: 'https://example.test/a?b=c', answer: true }]);
+  });
+
+  it('answers no when the popup blocker opened nothing', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const launcher = new BrowserUrlLauncher();
+    expect(await launcher.launch('https://example.test/')).toBe(false);
+    expect(launcher.calls).toEqual([{ call: 'launch', url: 'https://example.test/', answer: false }]);
   });
 
   it('follows an anchor for mail, telephone and geo links', async () => {

@@ -17,9 +17,20 @@ export interface LauncherCall {
 }
 
 /**
+ * Opens a web page in a new browsing context, cut off from the app, and tells whether one opened: a popup
+ * blocker answers null. ("noopener" would cut it off too, but then every answer is null.)
+ */
+function openWebPage(url: string): boolean {
+  const opened = window.open(url, '_blank');
+  if (opened === null) return false;
+  opened.opener = null;
+  return true;
+}
+
+/**
  * The browser launcher. Both calls answer at once so that `launch` still runs within the tap's user activation:
- * popup blockers drop a `window.open` that comes later. Web pages open in a new browsing context without access
- * back to the app; mail, telephone and geo links follow an anchor, which hands them to the system's handler
+ * popup blockers drop a `window.open` that comes later, and `launch` then answers false. Web pages open in a new
+ * browsing context without access back to the app; mail, telephone and geo links follow an anchor, which hands them to the system's handler
  * without leaving the page (a browser without a handler does nothing visible).
  */
 export class BrowserUrlLauncher implements UrlLauncher {
@@ -33,15 +44,15 @@ export class BrowserUrlLauncher implements UrlLauncher {
 
   launch(url: string): Promise<boolean> {
     const kind = externalUrlKind(url);
+    let answer = kind !== undefined;
     if (kind === 'web') {
-      window.open(url, '_blank', 'noopener');
+      answer = openWebPage(url);
     } else if (kind === 'handOff') {
       const anchor = document.createElement('a');
       anchor.href = url;
       anchor.rel = 'noopener';
       anchor.click();
     }
-    const answer = kind !== undefined;
     this.calls.push({ call: 'launch', url, answer });
     return Promise.resolve(answer);
   }

@@ -5,7 +5,8 @@ import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { useUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { navigationService } from '../../shell/navigation/NavigationService';
-import { deepLinkRoute, handleOpenedNotification, setUpPushNotifications } from './pushNotifications';
+import { deepLinkRoute } from './deepLinks';
+import { handleOpenedNotification, setUpPushNotifications } from './pushNotifications';
 
 const entry = (route: string, typeName: string) => ({
   config: { route, typeName } as unknown as ScreenConfig,

@@ -4,6 +4,7 @@ import { pushService, type OpenedNotification } from '../../platform/push/push';
 import { urlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { navigationService } from '../../shell/navigation/NavigationService';
+import { deepLinkRoute } from './deepLinks';
 
 /** The app's navigator, or a key that gives its current navigator when a notification arrives. */
 export type NavigatorKey = AppNavigator | (() => AppNavigator | undefined);
@@ -11,14 +12,6 @@ export type NavigatorKey = AppNavigator | (() => AppNavigator | undefined);
 /** A registry entry as deep links read it. */
 export interface LinkTarget {
   readonly config: ScreenConfig;
-}
-
-const deepLinkPrefixes = ['quilletV3://', 'quilletv3://'];
-
-/** The route a deep link names ("/" + the text after the first "://"), or undefined when it is none. */
-export function deepLinkRoute(url: string): string | undefined {
-  if (!deepLinkPrefixes.some((prefix) => url.startsWith(prefix))) return undefined;
-  return `/${url.split('://')[1]}`;
 }
 
 /** The first registry entry with the link's route; never a raw route from outside. */

@@ -3,7 +3,7 @@ import { cssColor } from '../../config/color';
 import type { DashboardTile } from '../../config/records';
 import { textStyleCss } from '../../config/textStyle';
 import { usePageTheme } from '../page/ScreenPage';
-import { assetUrl } from '../views/assetUrl';
+import { PackagedPicture } from '../views/PackagedPicture';
 
 /** A screen tile or the link card: the picture covering the card and the title band at its bottom. */
 export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap: () => void }) {
@@ -30,9 +30,11 @@ export function DashboardTileView({ tile, onTap }: { tile: DashboardTile; onTap:
         }}
       >
         {!pictureFailed && (
-          <img
+          // Lazy, so the browser can size it by its laid-out width ("auto").
+          <PackagedPicture
             className="dashboard-tile__image"
-            src={assetUrl(tile.image)}
+            image={tile.image}
+            sizes="auto, 100vw"
             alt=""
             loading="lazy"
             decoding="async"
