@@ -88,13 +88,15 @@ describe('viewer page', () => {
     app = await openGallery();
     const { page } = app;
     const original = await holdOriginal(page, 2, 'image');
+    const cellPicture = cells(page).nth(2).locator('img.is-loaded');
+    const cellCopy = await cellPicture.evaluate((img: HTMLImageElement) => img.currentSrc);
     await tapCell(page, 2);
     await original.asked;
     const shown = viewerPage(page, 2);
     await shown.getByRole('progressbar').waitFor();
-    expect(await shown.locator('img[data-picture="placeholder"]').getAttribute('src')).toMatch(
-      /\.thumb\.jpg$/,
-    );
+    // The copy the cell already shows, not a download of its own.
+    expect(cellCopy).toMatch(/\.\d+w\.webp$/);
+    expect(await shown.locator('img[data-picture="placeholder"]').getAttribute('src')).toBe(cellCopy);
     expect(
       await shown
         .locator('img[data-picture="placeholder"]')

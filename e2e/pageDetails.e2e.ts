@@ -136,7 +136,9 @@ describe('a dashboard tile whose picture cannot load', () => {
     const pictureAborted = new Promise<void>((resolve) => (aborted = resolve));
     app = await openApp({
       beforeLoad: async (context) => {
-        await context.route(`**/${tileImages.contact}`, async (route) => {
+        // The picture and every copy the build made of it ("file_1.jpg", "file_1.540w.webp", ...).
+        const stem = tileImages.contact.replace(/\.[^./]+$/, '');
+        await context.route(`**/${stem}.*`, async (route) => {
           await route.abort();
           aborted();
         });
