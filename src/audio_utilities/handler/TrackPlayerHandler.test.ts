@@ -108,6 +108,21 @@ describe('TrackPlayerHandler start', () => {
     expect(handler.playbackState.value.shuffleMode).toBe('all');
   });
 
+  it('does not start playing by itself', async () => {
+    const { handler, element } = await startedHandler(urls(2));
+    await settle();
+    expect([handler.player.playing, element.paused]).toEqual([false, true]);
+  });
+
+  it('can be disposed while its start sequence runs', async () => {
+    const rig = audioTestRig();
+    const handler = new TrackPlayerHandler(mediaItems('https://h.test/a.mp3'), 0, rig.registry);
+    await expect(handler.customAction('dispose')).resolves.toBeUndefined();
+    await settle();
+    await handler.player.play();
+    expect(rig.element.paused).toBe(true);
+  });
+
   it('publishes no notification state while the engine has no current item', async () => {
     const { handler } = await startedHandler(['https://h.test/a.mp3', 'not an address']);
     expect(handler.playbackState.value.controls).toEqual([]);
@@ -309,6 +324,26 @@ describe('TrackPlayerHandler commands', () => {
     element.failDecoding();
     await settle();
     expect(seen.map((e) => e.title)).toEqual(['Track Error', 'Track Error']);
+  });
+
+  it.each(['loadBackgroundImage', 'handleError'])(
+    'does nothing for "%s" without its extras',
+    async (name) => {
+      const { handler } = await startedHandler(urls(2));
+      const queue = handler.queue.value;
+      await expect(handler.customAction(name)).resolves.toBeUndefined();
+      await settle();
+      expect(handler.queue.value).toBe(queue);
+    },
+  );
+
+  it('ignores "loadBackgroundImage" while there is no current item', async () => {
+    const { handler } = await startedHandler(['https://h.test/a.mp3', 'not an address']);
+    const queue = handler.queue.value;
+    await expect(
+      handler.customAction('loadBackgroundImage', { path: 'file:///tmp/music.png' }),
+    ).resolves.toBeUndefined();
+    expect([handler.queue.value, handler.mediaItem.value]).toEqual([queue, undefined]);
   });
 
   it('does nothing for an unknown custom action or a "handleError" with an error info', async () => {

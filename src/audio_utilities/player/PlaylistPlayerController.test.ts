@@ -5,7 +5,7 @@ import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../conf
 import { loggedLines } from '../../platform/log/log';
 import { ErrorInfo } from '../handler/ErrorInfo';
 import { handlerHolder } from '../handler/HandlerHolder';
-import { assetPlaylist, audioTestRig, settle } from '../testing/audioTestRig';
+import { assetPlaylist, audioTestRig, mediaItems, settle } from '../testing/audioTestRig';
 import { ActivePlayerRegistry, ActivePlayerRegistryState } from './ActivePlayerRegistry';
 import { AudioScreenState } from './AudioScreenState';
 import { endOfPlaylistSeconds } from './endOfPlaylist';
@@ -199,12 +199,30 @@ describe('PlaylistPlayerController playback', () => {
     expect([screen.state.playing, rig.element.paused]).toEqual([true, false]);
   });
 
-  it('shows speed 1 from the start of playback, replacing a speed picked before it', async () => {
+  it('shows the chosen track at once when playback starts, at speed 1, replacing a speed picked before', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+    await screen.select(1);
+    screen.setSpeed(2);
+    void screen.play(screen.playerId, screen.state.tracks);
+    expect([screen.state.mediaItem?.id, screen.state.mediaItem?.title]).toEqual([
+      'asset:///y.mp3',
+      'Track 1',
+    ]);
+    await settle();
+    expect([screen.state.speed, rig.engines[0].speed]).toEqual([1, 1]);
+  });
+
+  it('plays from a screen reopened after its handler failed to start', async () => {
     const rig = audioTestRig();
     const screen = await openScreen(rig, '/a');
-    screen.setSpeed(2);
+    rig.session.failStart = true;
     await pressPlay(screen);
-    expect([screen.state.speed, rig.engines[0].speed]).toEqual([1, 1]);
+    await screen.close();
+    rig.session.failStart = false;
+    const reopened = await openScreen(rig, '/a');
+    await pressPlay(reopened);
+    expect([reopened.state.playing, rig.element.paused]).toEqual([true, false]);
   });
 
   it('pauses, seeks and skips without a handler without failing', async () => {
@@ -255,12 +273,15 @@ describe('PlaylistPlayerController playback', () => {
 describe('end of the playlist', () => {
   const last = (fields: Partial<ConstructorParameters<typeof AudioScreenState>[0]>) =>
     new AudioScreenState({ queue: [], currentIndex: -1, duration: 30_600, ...fields });
+  const twoItems = mediaItems('asset:///x.mp3', 'asset:///y.mp3');
 
   it.each([
     ['the last whole second of a 30.6 s track', last({}), 30_000, 30],
     ['a second before it', last({}), 29_999, undefined],
     ['loop one', last({ loopMode: 'one' }), 30_000, undefined],
     ['a track shorter than 2 s', last({ duration: 1_900 }), 1_500, undefined],
+    ['the last of two tracks', last({ queue: twoItems, currentIndex: 1 }), 30_000, 30],
+    ['the first of two tracks', last({ queue: twoItems, currentIndex: 0 }), 30_000, undefined],
   ])('%s', (_name, state, position, expected) => {
     expect(endOfPlaylistSeconds(state, position)).toBe(expected);
   });

@@ -140,6 +140,25 @@ describe('StackNavigator', () => {
     expect(navigator.routes.map((route) => route.overlay)).toEqual([false, true, false]);
   });
 
+  it('has nothing to pop before the first route is pushed', () => {
+    const { navigator } = navigatorWithRecorder();
+    navigator.pop();
+    expect([navigator.systemBack(), navigator.maybePop(), navigator.routes]).toEqual(['atRoot', false, []]);
+  });
+
+  it('tells an observer only the notices it listens for', () => {
+    const pushed: string[] = [];
+    const navigator = new StackNavigator(
+      (name) => table.get(name),
+      [{ didPush: (route) => void pushed.push(route.name ?? '(unnamed)') }],
+    );
+    void navigator.pushNamed('/splash');
+    navigator.pushNamedAndRemoveAll('/dashboard');
+    void navigator.pushNamed('/audio');
+    navigator.pop();
+    expect([pushed, names(navigator)]).toEqual([['/splash', '/audio'], ['/dashboard']]);
+  });
+
   it('stops calling a listener once its unsubscribe has run', () => {
     const { navigator } = navigatorWithRecorder();
     const listener = vi.fn();
@@ -162,6 +181,16 @@ describe('StackNavigator pop handlers', () => {
     navigator.addPopHandler(navigator.top!, hearing('search field'));
     navigator.systemBack();
     expect(heard).toEqual(['search field', 'page']);
+  });
+
+  it("the app bar's back answers whether it popped", () => {
+    const { navigator } = navigatorWithRecorder();
+    void navigator.pushNamed('/dashboard');
+    void navigator.pushNamed('/audio');
+    const release = navigator.addPopHandler(navigator.top!, () => false);
+    expect(navigator.maybePop()).toBe(false);
+    release();
+    expect([navigator.maybePop(), navigator.maybePop()]).toEqual([true, false]);
   });
 
   it('a release run twice removes only its own handler', () => {

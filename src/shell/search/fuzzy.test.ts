@@ -20,7 +20,8 @@ const contact = entry('Contact', ['contact', 'phone', 'email']);
 const dashboard = entry('Dashboard', []);
 const registry = [ringtone1, ringtone2, twinA, contact, dashboard, twinB];
 
-const titles = (query: string, screens = registry) => searchScreens(screens, query).map((s) => s.title);
+// A new list for every search, so that every case builds its own keyword index rather than reusing one.
+const titles = (query: string, screens = registry) => searchScreens([...screens], query).map((s) => s.title);
 
 describe('searchScreens', () => {
   it.each([
