@@ -221,6 +221,7 @@ describe('PlaylistPlayerController playback', () => {
     await screen.close();
     rig.session.failStart = false;
     const reopened = await openScreen(rig, '/a');
+    expect(reopened.state.isActive).toBe(true);
     await pressPlay(reopened);
     expect([reopened.state.playing, rig.element.paused]).toEqual([true, false]);
   });

@@ -147,16 +147,22 @@ describe('StackNavigator', () => {
   });
 
   it('tells an observer only the notices it listens for', () => {
-    const pushed: string[] = [];
+    const heard: string[] = [];
     const navigator = new StackNavigator(
       (name) => table.get(name),
-      [{ didPush: (route) => void pushed.push(route.name ?? '(unnamed)') }],
+      [
+        { didPush: (route) => void heard.push(`push ${route.name}`) },
+        { didPop: (route) => void heard.push(`pop ${route.name}`) },
+      ],
     );
     void navigator.pushNamed('/splash');
     navigator.pushNamedAndRemoveAll('/dashboard');
     void navigator.pushNamed('/audio');
     navigator.pop();
-    expect([pushed, names(navigator)]).toEqual([['/splash', '/audio'], ['/dashboard']]);
+    expect([heard, names(navigator)]).toEqual([
+      ['push /splash', 'push /audio', 'pop /audio'],
+      ['/dashboard'],
+    ]);
   });
 
   it('stops calling a listener once its unsubscribe has run', () => {

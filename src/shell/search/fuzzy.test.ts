@@ -43,6 +43,8 @@ describe('searchScreens', () => {
 
   it('never finds a screen without keywords, nor anything in a registry without keywords', () => {
     expect(titles('Dashboard')).not.toContain('Dashboard');
+    // The matcher would match a blank query against the empty key of a screen without keywords.
+    expect(titles(' ')).not.toContain('Dashboard');
     expect(titles('a', [dashboard])).toEqual([]);
   });
 
