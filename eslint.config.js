@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', '.e2e-build', '.bench-build', 'node_modules', 'public/downloaded_assets'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      '.e2e-build',
+      '.bench-build',
+      'node_modules',
+      'public/downloaded_assets',
+      'reports',
+      '.stryker-tmp',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -190,14 +190,18 @@ export class TrackPlayerHandler extends AudioHandlerBase {
     void this.player.setShuffleModeEnabled(true);
   }
 
+  // The list is taken before the playlist changes: the engine announces the new sequence at once, and
+  // `onSequenceState` has published it by the time the playlist call returns.
   override async removeQueueItemAt(index: number): Promise<void> {
+    const remaining = this.queue.value.filter((_, i) => i !== index);
     void this.playlist.removeAt(index);
-    this.queue.next(this.queue.value.filter((_, i) => i !== index));
+    this.queue.next(remaining);
   }
 
   override async addQueueItem(item: MediaItem): Promise<void> {
+    const queue = this.queue.value;
     await this.playlist.add(new UriAudioSource(parseSourceUri(item.id), item));
-    this.queue.next([...this.queue.value, item]);
+    this.queue.next([...queue, item]);
   }
 
   override async setSpeed(speed: number): Promise<void> {
@@ -267,8 +271,9 @@ export class TrackPlayerHandler extends AudioHandlerBase {
     const index = this.player.currentIndex;
     if (index !== undefined) {
       const position = this.queuePositionOf(index);
+      const remaining = this.queue.value.filter((_, i) => i !== position);
       await this.playlist.removeAt(index);
-      this.queue.next(this.queue.value.filter((_, i) => i !== position));
+      this.queue.next(remaining);
     }
     await this.player.pause();
     await this.skipToQueueItem(0);

@@ -1,10 +1,11 @@
+import { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { valueEquals } from '../../config/equality';
 import { AudioSourceType, Playlist, TrackEntry, TrackMetadata } from '../../config/records';
 import { loggedLines } from '../../platform/log/log';
 import { ErrorInfo } from '../handler/ErrorInfo';
 import { handlerHolder } from '../handler/HandlerHolder';
-import { assetPlaylist, audioTestRig, settle } from '../testing/audioTestRig';
+import { assetPlaylist, audioTestRig, mediaItems, settle } from '../testing/audioTestRig';
 import { ActivePlayerRegistry, ActivePlayerRegistryState } from './ActivePlayerRegistry';
 import { AudioScreenState } from './AudioScreenState';
 import { endOfPlaylistSeconds } from './endOfPlaylist';
@@ -184,6 +185,80 @@ describe('PlaylistPlayerController playback', () => {
     expect([screen.state.status, screen.state.error.title]).toEqual(['error', 'Player Error']);
   });
 
+  it('resumes the same handler when a paused screen plays again', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    await pressPlay(screen);
+    const handler = handlerHolder().handler;
+    screen.pause();
+    await settle();
+    expect([screen.state.playing, rig.element.paused]).toEqual([false, true]);
+    await pressPlay(screen);
+    expect(handlerHolder().handler).toBe(handler);
+    expect(rig.engines).toHaveLength(1);
+    expect([screen.state.playing, rig.element.paused]).toEqual([true, false]);
+  });
+
+  it('shows the chosen track at once when playback starts, at speed 1, replacing a speed picked before', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+    await screen.select(1);
+    screen.setSpeed(2);
+    void screen.play(screen.playerId, screen.state.tracks);
+    expect([screen.state.mediaItem?.id, screen.state.mediaItem?.title]).toEqual([
+      'asset:///y.mp3',
+      'Track 1',
+    ]);
+    await settle();
+    expect([screen.state.speed, rig.engines[0].speed]).toEqual([1, 1]);
+  });
+
+  it('plays from a screen reopened after its handler failed to start', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    rig.session.failStart = true;
+    await pressPlay(screen);
+    await screen.close();
+    rig.session.failStart = false;
+    const reopened = await openScreen(rig, '/a');
+    expect(reopened.state.isActive).toBe(true);
+    await pressPlay(reopened);
+    expect([reopened.state.playing, rig.element.paused]).toEqual([true, false]);
+  });
+
+  it('pauses, seeks and skips without a handler without failing', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    expect(() => screen.pause()).not.toThrow();
+    await expect(screen.seek(1000)).resolves.toBeUndefined();
+    await expect(screen.skipToQueueItem(0)).resolves.toBeUndefined();
+    expect(screen.state.playing).toBe(false);
+  });
+
+  it('takes no further part when its screen closes while the handler starts', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    void screen.play(screen.playerId, screen.state.tracks);
+    await screen.close();
+    await settle();
+    expect(handlerHolder().handler).toBeDefined();
+    expect(rig.element.paused).toBe(true);
+  });
+
+  it('cancels the artwork subscription it replaces, and the last one when it closes', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    const first = new Subscription();
+    const second = new Subscription();
+    screen.artworkSubscription = first;
+    screen.artworkSubscription = first;
+    expect(first.closed).toBe(false);
+    screen.artworkSubscription = second;
+    expect([first.closed, second.closed]).toEqual([true, false]);
+    await screen.close();
+    expect(second.closed).toBe(true);
+  });
+
   it('keeps playing in the background when its screen closes', async () => {
     const rig = audioTestRig();
     const screen = await openScreen(rig, '/a');
@@ -199,12 +274,15 @@ describe('PlaylistPlayerController playback', () => {
 describe('end of the playlist', () => {
   const last = (fields: Partial<ConstructorParameters<typeof AudioScreenState>[0]>) =>
     new AudioScreenState({ queue: [], currentIndex: -1, duration: 30_600, ...fields });
+  const twoItems = mediaItems('asset:///x.mp3', 'asset:///y.mp3');
 
   it.each([
     ['the last whole second of a 30.6 s track', last({}), 30_000, 30],
     ['a second before it', last({}), 29_999, undefined],
     ['loop one', last({ loopMode: 'one' }), 30_000, undefined],
     ['a track shorter than 2 s', last({ duration: 1_900 }), 1_500, undefined],
+    ['the last of two tracks', last({ queue: twoItems, currentIndex: 1 }), 30_000, 30],
+    ['the first of two tracks', last({ queue: twoItems, currentIndex: 0 }), 30_000, undefined],
   ])('%s', (_name, state, position, expected) => {
     expect(endOfPlaylistSeconds(state, position)).toBe(expected);
   });
@@ -229,6 +307,42 @@ describe('end of the playlist', () => {
       isActive: true,
     });
     expect(loggedLines().some((line) => line.message === 'Position: 30')).toBe(true);
+  });
+
+  async function playToTheEnd(rig: Rig, screen: PlaylistPlayerController) {
+    await screen.skipToQueueItem(1);
+    await settle();
+    rig.element.currentTime = 30.05;
+    for (let tick = 0; tick < 3; tick++) await vi.advanceTimersByTimeAsync(200);
+    await settle();
+  }
+  const endLines = () => loggedLines().filter((line) => line.message === 'Position: 30').length;
+
+  it('resets once for each end of the playlist', async () => {
+    const rig = audioTestRig(() => ({ durationMs: 30_600 }));
+    const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+    const before = endLines();
+    await pressPlay(screen);
+    await playToTheEnd(rig, screen);
+    expect([screen.state.playing, screen.state.currentIndex, endLines() - before]).toEqual([false, 0, 1]);
+    await pressPlay(screen);
+    expect(screen.state.playing).toBe(true);
+    await playToTheEnd(rig, screen);
+    expect([screen.state.playing, screen.state.currentIndex, endLines() - before]).toEqual([false, 0, 2]);
+  });
+
+  it('leaves the handler alone at the end of the playlist once its screen has closed', async () => {
+    const rig = audioTestRig(() => ({ durationMs: 30_600 }));
+    const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+    await pressPlay(screen);
+    await screen.skipToQueueItem(1);
+    await settle();
+    await screen.close();
+    rig.element.currentTime = 30.05;
+    await vi.advanceTimersByTimeAsync(400);
+    await settle();
+    const engine = handlerHolder().handler!.player;
+    expect([engine.playing, engine.currentIndex, rig.element.paused]).toEqual([true, 1, false]);
   });
 });
 

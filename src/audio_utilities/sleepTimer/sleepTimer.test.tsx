@@ -26,6 +26,27 @@ describe('sleepTimerLabel', () => {
   });
 });
 
+/**
+ * Makes timers behave as in a hidden tab: a timer set from inside a timer callback (a chain) runs only at
+ * the next whole `alignMs` of the clock, while a timer set outside a callback runs on time.
+ */
+function holdBackChainedTimers(alignMs: number): void {
+  const schedule = globalThis.setTimeout;
+  let inCallback = false;
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms = 0) => {
+    const due = Date.now() + ms;
+    const delay = inCallback ? Math.ceil(due / alignMs) * alignMs - Date.now() : ms;
+    return schedule(() => {
+      inCallback = true;
+      try {
+        callback();
+      } finally {
+        inCallback = false;
+      }
+    }, delay);
+  }) as typeof setTimeout);
+}
+
 describe('SleepCountdown', () => {
   it.each([0, 1, 5])('from %i s steps down once a second and ends N + 1 s after the start', (seconds) => {
     const ticks: number[] = [];
@@ -40,13 +61,25 @@ describe('SleepCountdown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('ends on time when its timers were held back, and reads the clock, not its tick count', () => {
+  it('reads the clock, not its tick count, and ends at the first timer that runs after its deadline', () => {
     const onEnd = vi.fn();
     const countdown = new SleepCountdown(60, () => {}, onEnd);
     vi.setSystemTime(Date.now() + 30_500);
     expect(countdown.remainingSeconds).toBe(30);
     vi.setSystemTime(Date.now() + 40_000);
     vi.advanceTimersByTime(1000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends on time while a background tab holds its chain of ticks back to once a minute', () => {
+    vi.setSystemTime(Date.UTC(2024, 0, 1, 12, 0, 0));
+    holdBackChainedTimers(60_000);
+    const ticks: number[] = [];
+    const onEnd = vi.fn();
+    new SleepCountdown(5, (remaining) => ticks.push(remaining), onEnd);
+    vi.advanceTimersByTime(5999);
+    expect([ticks, onEnd.mock.calls.length]).toEqual([[4], 0]);
+    vi.advanceTimersByTime(1);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 

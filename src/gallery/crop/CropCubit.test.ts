@@ -84,6 +84,18 @@ describe('CropCubit', () => {
     expect((seen[1] as CropFailed).message).toBe('An error has occurred while trying to set wallpaper.');
   });
 
+  it('ends a crop the editor could not make in the failure message and prints the error', () => {
+    const { cubit, seen } = watched();
+    cubit.startCropping();
+    cubit.cropFailed(new Error('canvas unavailable'));
+    expect(seen).toEqual([
+      new CropBusy(),
+      new CropFailed('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect((seen[1] as CropFailed).message).toBe('An error has occurred while trying to set wallpaper.');
+    expect(debug.debugPrint).toHaveBeenCalledWith('Error: canvas unavailable');
+  });
+
   it('returns to the viewer when the crop screen is closed', async () => {
     const { cubit } = watched();
     await cubit.prepareCrop('downloaded_assets/g/file_1.jpg');

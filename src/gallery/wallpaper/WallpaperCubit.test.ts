@@ -55,6 +55,16 @@ describe('WallpaperCubit', () => {
     expect((seen[1] as WallpaperSet | WallpaperFailed).message).toBe(message);
   });
 
+  // A native service layer answering outside its contract must not read as a set wallpaper.
+  it.each([
+    ['a truth value', true],
+    ['a numeric text', '1'],
+  ])('reads an answer that is %s, not a number, as a failure', async (_case, answer) => {
+    const { cubit, seen } = run([answer as unknown as number]);
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(seen.map((s) => s.kind)).toEqual(['busy', 'failed']);
+  });
+
   it('prints a refused call', async () => {
     const { cubit } = run([new Error('refused')]);
     await cubit.setWallpaper(file, WallpaperLocation.homeScreen);

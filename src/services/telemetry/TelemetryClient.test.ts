@@ -235,6 +235,8 @@ describe('impression event', () => {
       ],
     ]);
     expect(deviceLines()).toContain(`Report url -> ${event.url.href}`);
+    // A request that needs no CORS answer: the builder's server sends no CORS headers for the event.
+    expect(event.init?.mode).toBe('no-cors');
     await event.reply('ignored', 404);
     await done;
     expect(loggedLines().some((line) => line.message.includes(config.hmacKey))).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPingReply, maxTimerDelayMs } from './pingReply';
+import { applyPingReply } from './pingReply';
 
 function run(reply: unknown, random = () => 0) {
   const applied: string[] = [];
@@ -40,7 +40,9 @@ describe('ping reply', () => {
     [{ interstitialDelay: 1.5 }, [], true],
     [{ interstitialDelay: 0, splashDelayMin: 2000, splashDelayMax: 1000 }, ['interval=0'], true],
     [{ splashDelayMin: '1000', splashDelayMax: 2000 }, [], true],
-    [{ splashDelayMin: 0, splashDelayMax: 2 ** 40 }, [`splash=${maxTimerDelayMs}`], false],
+    // A browser timer holds at most 2147483647 ms (2^31 - 1); a longer delay would fire at once.
+    [{ splashDelayMin: 0, splashDelayMax: 2 ** 40 }, ['splash=2147483647'], false],
+    [{ splashDelayMin: 2147483647, splashDelayMax: 2147483648 }, ['splash=2147483647'], false],
     [null, [], true],
     [[{ isEnabled: false }], [], true],
     ['isEnabled', [], true],

@@ -8,6 +8,7 @@ describe('telemetry URLs', () => {
     ['http://telemetry.example.test', 'https://telemetry.example.test'],
     ['http://127.0.0.1:4100', 'http://127.0.0.1:4100'],
     ['http://localhost:4100/', 'http://localhost:4100'],
+    ['http://[::1]:4100', 'http://[::1]:4100'],
     ['https://127.0.0.1:4100', 'https://127.0.0.1:4100'],
     ['https://telemetry.example.test:443/', 'https://telemetry.example.test'],
   ])('base %s goes to %s', (base, origin) => {

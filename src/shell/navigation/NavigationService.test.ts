@@ -120,6 +120,29 @@ describe('NavigationService', () => {
     await vi.waitFor(() => expect(log).toEqual(['push /a', 'pop', 'push /b']));
   });
 
+  it.each([
+    ['the first of two', 0, []],
+    ['the last', 1, ['a.intercept']],
+  ])('an interceptor list changed by %s interceptor ends the navigation', async (_case, changer, asked) => {
+    const service = new NavigationService();
+    const action = vi.fn();
+    const log: string[] = [];
+    const interceptors = [recordingInterceptor(log, 'a', false), recordingInterceptor(log, 'b', false)];
+    interceptors[changer] = {
+      intercept: () => {
+        service.interceptors.push(recordingInterceptor(log, 'late', false));
+        return false;
+      },
+      onNavigated: () => {},
+    };
+    service.interceptors.push(...interceptors);
+    await expect(service.runInterceptors(testScreen(), action)).rejects.toThrow(
+      'Concurrent modification during iteration: the interceptor list changed.',
+    );
+    expect(action).not.toHaveBeenCalled();
+    expect(log).toEqual(asked);
+  });
+
   it('a failing interceptor ends the navigation with its error', async () => {
     const service = new NavigationService();
     const action = vi.fn();

@@ -94,6 +94,12 @@ describe('rating prompt', () => {
     expect(dialogs.open).toHaveLength(0);
   });
 
+  it('does nothing for a holder the root view never set up', () => {
+    const holder = new RatingPromptHolder(() => t0 + 10 * dayMs);
+    expect(() => maybeShowRatingPrompt(navigator, holder)).not.toThrow();
+    expect(dialogs.open).toHaveLength(0);
+  });
+
   it('checks nothing before initialisation has completed', () => {
     now = t0;
     storage.setItem('rateApp_minimumDate', '0');

@@ -20,7 +20,8 @@ const contact = entry('Contact', ['contact', 'phone', 'email']);
 const dashboard = entry('Dashboard', []);
 const registry = [ringtone1, ringtone2, twinA, contact, dashboard, twinB];
 
-const titles = (query: string, screens = registry) => searchScreens(screens, query).map((s) => s.title);
+// A new list for every search, so that every case builds its own keyword index rather than reusing one.
+const titles = (query: string, screens = registry) => searchScreens([...screens], query).map((s) => s.title);
 
 describe('searchScreens', () => {
   it.each([
@@ -42,12 +43,29 @@ describe('searchScreens', () => {
 
   it('never finds a screen without keywords, nor anything in a registry without keywords', () => {
     expect(titles('Dashboard')).not.toContain('Dashboard');
+    // The matcher would match a blank query against the empty key of a screen without keywords.
+    expect(titles(' ')).not.toContain('Dashboard');
     expect(titles('a', [dashboard])).toEqual([]);
   });
 
   it('a very long query is matched by its first 32 characters and does not throw', () => {
     expect(titles('contact' + ' phone email'.repeat(60))).toEqual(['Contact']);
     expect(titles('q'.repeat(5000))).toEqual([]);
+    // The matcher would find "contact phone email" in the characters after the first 32.
+    expect(titles('z'.repeat(32) + 'contact phone email')).toEqual([]);
+  });
+
+  it('keys a screen by its keywords joined with one blank', () => {
+    const split = entry('Split', ['Harbour', 'Lights']);
+    const whole = entry('Whole', ['Harbour Lights']);
+    // One key for both, so they come in registry order rather than by how well each matched.
+    expect(titles('Harbour Lights', [split, whole])).toEqual(['Split', 'Whole']);
+  });
+
+  it('ranks equally good matches in registry order, whatever the length of their keys', () => {
+    const long = entry('Long', ['marimba', 'coral', 'keys', 'morning']);
+    const short = entry('Short', ['marimba']);
+    expect(titles('marim', [long, short])).toEqual(['Long', 'Short']);
   });
 });
 
@@ -61,6 +79,38 @@ describe('search state holders', () => {
     controller.closeSearch();
     controller.closeSearch();
     expect(seen).toEqual([SearchOpen.name, SearchClosed.name]);
+  });
+
+  it('opening focuses the search field, also one that is attached after the opening', () => {
+    const controller = new SearchController();
+    const field = document.body.appendChild(document.createElement('input'));
+    controller.state.focusNode.attach(field);
+    controller.openSearch();
+    expect(document.activeElement).toBe(field);
+    field.blur();
+    controller.state.focusNode.attach(null);
+    const later = document.body.appendChild(document.createElement('input'));
+    controller.state.focusNode.attach(later);
+    expect(document.activeElement).toBe(later);
+    field.remove();
+    later.remove();
+  });
+
+  it('closing releases the focus, also when the search is already closed', () => {
+    const controller = new SearchController();
+    const field = document.body.appendChild(document.createElement('input'));
+    controller.state.focusNode.attach(field);
+    controller.openSearch();
+    controller.closeSearch();
+    expect(document.activeElement).not.toBe(field);
+    field.focus();
+    controller.closeSearch();
+    expect(document.activeElement).not.toBe(field);
+    const reattached = document.body.appendChild(document.createElement('input'));
+    controller.state.focusNode.attach(reattached);
+    expect(document.activeElement).not.toBe(reattached);
+    field.remove();
+    reattached.remove();
   });
 
   it('no search and an empty result list are different states', () => {

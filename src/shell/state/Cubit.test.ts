@@ -24,6 +24,27 @@ describe('valueEquals', () => {
     ['lists in another order', [1, 2], [2, 1], false],
     ['plain objects compare by identity', { a: 1 }, { a: 1 }, false],
     ['byte arrays element-wise', new Uint8Array([1, 2]), new Uint8Array([1, 2]), true],
+    ['byte arrays with another byte', new Uint8Array([1, 2]), new Uint8Array([1, 3]), false],
+    ['byte arrays of other lengths', new Uint8Array([1, 2]), new Uint8Array([1, 2, 0]), false],
+    ['not-a-number against itself', NaN, NaN, true],
+    ['not-a-number against a number', NaN, 1, false],
+    ['a number against not-a-number', 1, NaN, false],
+    ['maps with equal entries', new Map([['a', new Point(1, 2)]]), new Map([['a', new Point(1, 2)]]), true],
+    ['maps with another value', new Map([['a', 1]]), new Map([['a', 2]]), false],
+    [
+      'maps with the entries in another order',
+      new Map([
+        ['a', 1],
+        ['b', 2],
+      ]),
+      new Map([
+        ['b', 2],
+        ['a', 1],
+      ]),
+      false,
+    ],
+    ['null against an object', null, { a: 1 }, false],
+    ['an object against null', { a: 1 }, null, false],
     ['absent against absent', undefined, undefined, true],
     ['absent against null', undefined, null, false],
   ])('%s', (_name, a, b, expected) => {

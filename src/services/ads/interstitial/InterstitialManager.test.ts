@@ -25,7 +25,7 @@ class FakeInterstitial implements InterstitialAdProvider {
   }
 }
 
-function setUp(options: { switches?: Partial<InterstitialTelemetry> } = {}) {
+function setUp(options: { switches?: Partial<InterstitialTelemetry>; noTelemetryClient?: boolean } = {}) {
   let now = 1_000_000;
   const telemetry: InterstitialTelemetry = {
     isEnabled: true,
@@ -34,7 +34,7 @@ function setUp(options: { switches?: Partial<InterstitialTelemetry> } = {}) {
     ...options.switches,
   };
   const manager = new InterstitialManager(
-    () => telemetry,
+    () => (options.noTelemetryClient ? undefined : telemetry),
     () => now,
   );
   const admob = new FakeInterstitial('adMobInterstitial', 'admob');
@@ -156,7 +156,43 @@ describe('InterstitialManager choice', () => {
   });
 });
 
+describe('InterstitialManager before its parts are in place', () => {
+  it('lets the navigation proceed when no provider is registered', () => {
+    const manager = new InterstitialManager(
+      () => undefined,
+      () => 1_000_000,
+    );
+    const proceed = vi.fn();
+    expect(manager.intercept(adScreen(), proceed)).toBe(false);
+    manager.runPendingAfterAd();
+    expect(proceed).not.toHaveBeenCalled();
+  });
+
+  it('shows a ready network while there is no telemetry client, and reports its impression to analytics', () => {
+    const { manager, admob, open } = setUp({ noTelemetryClient: true });
+    expect(open()).toBe(true);
+    expect(admob.shows).toBe(1);
+    const before = loggedAnalyticsEvents().length;
+    expect(() => manager.reportInterstitialImpression(admob)).not.toThrow();
+    expect(
+      loggedAnalyticsEvents()
+        .slice(before)
+        .map((e) => e.name),
+    ).toEqual(['v3-imp-interstitial-ad']);
+  });
+});
+
 describe('InterstitialManager as the host of its providers', () => {
+  it('keeps the held navigation through a navigation to a screen that allows no interstitial', () => {
+    const { manager, open } = setUp();
+    const held = vi.fn();
+    open(adScreen(), held);
+    expect(open(adScreen({ interstitialTypes: [] }))).toBe(false);
+    expect(open(adScreen({ interstitialTypes: ['otherInterstitial'] }))).toBe(false);
+    manager.runPendingAfterAd();
+    expect(held).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the held navigation once after the ad', () => {
     const { manager, open } = setUp();
     const proceed = vi.fn();
