@@ -127,8 +127,9 @@ describe('PlaylistPlayerController playback', () => {
 
   it('starts one handler for two quick taps on play, and lets play work again after a failed start', async () => {
     const rig = audioTestRig();
-    const screen = await openScreen(rig, '/a');
+    // The service fails from the start: neither the set-up ahead of the tap nor the tap gets a handler.
     rig.session.failStart = true;
+    const screen = await openScreen(rig, '/a');
     void screen.play('/a', screen.state.tracks);
     void screen.play('/a', screen.state.tracks);
     await settle();
@@ -171,7 +172,9 @@ describe('PlaylistPlayerController playback', () => {
     const screen = await openScreen(rig, '/a');
     screen.setSpeed(2);
     expect(screen.state.speed).toBe(2);
-    expect(rig.engines).toHaveLength(0);
+    expect(screen.handler).toBeUndefined();
+    // The handler set up ahead of a tap is not held, and keeps its own speed.
+    expect(rig.engines.map((engine) => engine.speed)).toEqual([1]);
   });
 
   it('shows a player error of the handler in its state', async () => {
