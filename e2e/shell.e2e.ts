@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenAppOptions } from './harness/app';
+import { dashboardGrid } from './harness/vocabulary';
 
 // The app starts on its splash (3 to 5 s) before the dashboard shows.
 const splashTimeout = 15_000;
@@ -51,6 +52,8 @@ async function touchHold(page: Page, selector: string, ms = 800) {
 describe('the dashboard', () => {
   it('lists its items in layout order', async () => {
     const page = await start();
+    // The cells below the first screen follow its paint.
+    await dashboardGrid(page).waitFor({ state: 'visible' });
     const names = await page.locator('.dashboard-grid > .dashboard-cell').evaluateAll((cells) =>
       cells.map((cell) => {
         if (cell.querySelector('[data-testid="native-ad-card"]')) return 'ad';
