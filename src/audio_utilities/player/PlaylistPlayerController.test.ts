@@ -64,6 +64,62 @@ describe('PlaylistPlayerController playback', () => {
     expect(rig.element.paused).toBe(false);
   });
 
+  describe('the handler set up when the screen opens', () => {
+    it('plays within the tap itself, from the buffered track, and the session then follows it', async () => {
+      const rig = audioTestRig();
+      // The screen buffers its selected track while nothing plays (the player body asks for it).
+      rig.host.preload('asset:////a.mp3');
+      const screen = await openScreen(rig, '/a');
+      expect(rig.engines).toHaveLength(1);
+      expect(rig.bridge.handler).toBeUndefined();
+      const ids = activeIds(rig.registry);
+      void screen.play(screen.playerId, screen.state.tracks);
+      // Nothing was awaited yet: the element plays inside the tap's own handler.
+      expect(rig.element.paused).toBe(false);
+      await settle();
+      expect(rig.engines).toHaveLength(1);
+      expect(rig.bridge.handler).toBe(screen.handler);
+      expect(ids).toEqual(['/a']);
+      expect(screen.state).toMatchObject({ isActive: true, playing: true, processingState: 'ready' });
+    });
+
+    it('leaves the playing screen its element and its media session until the tap', async () => {
+      const rig = audioTestRig();
+      const first = await openScreen(rig, '/a');
+      await pressPlay(first);
+      const firstHandler = first.handler!;
+      const second = await openScreen(rig, '/b');
+      expect(rig.engines).toHaveLength(2);
+      expect(rig.host.isOwner(firstHandler.player as never)).toBe(true);
+      expect([rig.element.src, rig.element.paused]).toEqual(['asset:////a.mp3', false]);
+      expect(rig.bridge.handler).toBe(firstHandler);
+      await pressPlay(second);
+      expect(rig.bridge.handler).toBe(second.handler);
+      // The first screen, still open and no longer playing, has one set up for its own next tap.
+      expect(rig.engines).toHaveLength(3);
+      expect(rig.host.isOwner(rig.engines[2] as never)).toBe(false);
+      expect([rig.element.src, rig.element.paused]).toEqual(['asset:////b.mp3', false]);
+      expect([first.state.isActive, second.state.isActive]).toEqual([false, true]);
+    });
+
+    it('follows the selected track, and goes with its screen', async () => {
+      const rig = audioTestRig();
+      const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+      const released = [false, false];
+      const watch = (i: number) =>
+        rig.engines[i]!.playingStream.subscribe({ complete: () => (released[i] = true) });
+      watch(0);
+      await screen.select(1);
+      await settle();
+      expect(rig.sourceIndexes).toEqual([[0], [1]]);
+      watch(1);
+      expect(released).toEqual([true, false]);
+      await screen.close();
+      await settle();
+      expect(released).toEqual([true, true]);
+    });
+  });
+
   it('keeps one audible player: starting a second screen stops the first without disposing it', async () => {
     const rig = audioTestRig();
     const first = await openScreen(rig, '/a');
