@@ -40,6 +40,34 @@ describe('audio player screens in the built app', () => {
     app = undefined;
   });
 
+  it('starts the sound inside the play tap itself, from the track buffered while the screen was open', async () => {
+    app = await openApp({
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          // At the end of each click, after the app's own handlers: what the app's audio element is doing.
+          const ends: unknown[] = [];
+          (window as unknown as { clickEnds: unknown[] }).clickEnds = ends;
+          window.addEventListener('click', () => {
+            const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+            ends.push(element === undefined ? null : { src: element.src, playing: !element.paused });
+          });
+        });
+      },
+    });
+    const { page } = app;
+    await waitForDashboard(page);
+    await openScreenThroughService(page, 'Ringtone 1');
+    const track = audioScreens[0]!.trackPath;
+    await page.waitForFunction((path) => {
+      const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+      return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
+    }, track);
+    await playButton(page).tap();
+    const [end] = await page.evaluate(() => (window as unknown as { clickEnds: unknown[] }).clickEnds);
+    expect(end).toEqual({ src: expect.stringMatching(new RegExp(`${track}$`)) as unknown, playing: true });
+    await waitForAudioTimeAbove(page, 0.2);
+  });
+
   it('plays a ringtone from a tap, shows it in the media session, pauses and changes the speed', async () => {
     app = await openApp();
     const { page } = app;

@@ -21,6 +21,8 @@ export interface OpenAppOptions {
   clock?: boolean;
   /** Runs on the new context before the app loads, e.g. to add an init script. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** What the first load waits for: its load event (the default) or only the page's first response. */
+  waitUntil?: 'load' | 'commit';
 }
 
 export interface AppSession {
@@ -74,7 +76,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(options.path ?? '/');
+  await page.goto(options.path ?? '/', { waitUntil: options.waitUntil ?? 'load' });
   return {
     page,
     context,
