@@ -1,6 +1,17 @@
+import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
-import { createAppConfig } from '../../src/config/generated/appConfig';
-import { launchSplashMarkup } from './launchMarkup';
+
+// Loaded when the page is built, not with the build's configuration (whose loader would bundle the app's
+// configuration modules into it).
+async function loadMarkup() {
+  const [{ createAppConfig }, { launchSplashMarkup }] = await Promise.all([
+    tsImport('../../src/config/generated/appConfig.ts', import.meta.url) as Promise<
+      typeof import('../../src/config/generated/appConfig')
+    >,
+    tsImport('./launchMarkup.ts', import.meta.url) as Promise<typeof import('./launchMarkup')>,
+  ]);
+  return { splash: createAppConfig().splash, launchSplashMarkup };
+}
 
 const launchElement = '<div id="launch"></div>';
 
@@ -17,8 +28,8 @@ export function launchSplashPlugin(): Plugin {
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml(html) {
-      const splash = createAppConfig().splash;
+    async transformIndexHtml(html) {
+      const { splash, launchSplashMarkup } = await loadMarkup();
       if (splash === undefined) return html;
       if (!html.includes(launchElement)) throw new Error(`index.html lacks ${launchElement}.`);
       const pictureUrl = base + splash.image.replace(/^\//, '');
