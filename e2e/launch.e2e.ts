@@ -146,6 +146,12 @@ describe("the splash's end", () => {
 
     await waitForDashboard(page);
     expect(await routeNames(page)).toEqual([dashboardRoute]);
+    // The very layer built behind the splash, with its views, is the one on top now.
+    expect(
+      await page
+        .locator(`[data-route="${dashboardRoute}"][data-current="true"]`)
+        .evaluate((layer) => (layer as Element & { marked?: boolean }).marked === true),
+    ).toBe(true);
     expect(await navigations()).toEqual([{ name: 'v3-navigation', parameters: { to: 'DashboardConfig' } }]);
     const third = Math.round(phoneViewport.width / 3);
     expect(await page.evaluate(() => (window as unknown as { atSplashEnd: unknown }).atSplashEnd)).toEqual({

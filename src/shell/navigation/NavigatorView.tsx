@@ -31,17 +31,20 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
   }, [hasRoutes]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {prepared.map((route) => (
-        <RouteLayer key={route.id} route={route} isCurrent={false} hidden={false} prepared />
-      ))}
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          isCurrent={index === routes.length - 1}
-          hidden={index < firstShown}
-        />
-      ))}
+      {[
+        // One list, keyed by route: a prepared route that is pushed keeps its layer and its views.
+        ...prepared.map((route) => (
+          <RouteLayer key={route.id} route={route} isCurrent={false} hidden={false} prepared />
+        )),
+        ...routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            isCurrent={index === routes.length - 1}
+            hidden={index < firstShown}
+          />
+        )),
+      ]}
     </NavigatorContext.Provider>
   );
 }
