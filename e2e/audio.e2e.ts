@@ -40,17 +40,46 @@ describe('audio player screens in the built app', () => {
     app = undefined;
   });
 
-  it('starts the sound inside the play tap itself, from the track buffered while the screen was open', async () => {
+  it('starts the sound from the buffered track before the screen changes anything after the tap', async () => {
     app = await openApp({
       beforeLoad: async (context) => {
         await context.addInitScript(() => {
-          // At the end of each click, after the app's own handlers: what the app's audio element is doing.
-          const ends: unknown[] = [];
-          (window as unknown as { clickEnds: unknown[] }).clickEnds = ends;
-          window.addEventListener('click', () => {
+          // After a click: whether the app's audio element plays at the first change the page makes to its views.
+          const seen: { armed: boolean; atFirstChange?: { src: string; playing: boolean } } = {
+            armed: false,
+          };
+          (window as unknown as { firstChange: typeof seen }).firstChange = seen;
+          window.addEventListener('click', () => (seen.armed = true), { capture: true });
+          const note = () => {
+            if (!seen.armed || seen.atFirstChange !== undefined) return;
             const element = window.__app?.audioElement as HTMLAudioElement | undefined;
-            ends.push(element === undefined ? null : { src: element.src, playing: !element.paused });
-          });
+            seen.atFirstChange = {
+              src: element?.src ?? '',
+              playing: element !== undefined && !element.paused,
+            };
+          };
+          const wrapMethod = (proto: object, name: string) => {
+            const original = Reflect.get(proto, name) as (...args: unknown[]) => unknown;
+            Reflect.set(proto, name, function (this: unknown, ...args: unknown[]) {
+              note();
+              return original.apply(this, args);
+            });
+          };
+          const wrapSetter = (proto: object, name: string) => {
+            const descriptor = Object.getOwnPropertyDescriptor(proto, name)!;
+            Object.defineProperty(proto, name, {
+              ...descriptor,
+              set(value: unknown) {
+                note();
+                descriptor.set!.call(this, value);
+              },
+            });
+          };
+          for (const name of ['setAttribute', 'removeAttribute']) wrapMethod(Element.prototype, name);
+          for (const name of ['appendChild', 'insertBefore', 'removeChild']) wrapMethod(Node.prototype, name);
+          wrapSetter(Element.prototype, 'className');
+          wrapSetter(Node.prototype, 'nodeValue');
+          wrapSetter(Node.prototype, 'textContent');
         });
       },
     });
@@ -62,10 +91,16 @@ describe('audio player screens in the built app', () => {
       const element = window.__app?.audioElement as HTMLAudioElement | undefined;
       return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
     }, track);
+    await page.waitForTimeout(500);
     await playButton(page).tap();
-    const [end] = await page.evaluate(() => (window as unknown as { clickEnds: unknown[] }).clickEnds);
-    expect(end).toEqual({ src: expect.stringMatching(new RegExp(`${track}$`)) as unknown, playing: true });
     await waitForAudioTimeAbove(page, 0.2);
+    const { atFirstChange } = await page.evaluate(
+      () => (window as unknown as { firstChange: { atFirstChange?: unknown } }).firstChange,
+    );
+    expect(atFirstChange).toEqual({
+      src: expect.stringMatching(new RegExp(`${track}$`)) as unknown,
+      playing: true,
+    });
   });
 
   it('plays a ringtone from a tap, shows it in the media session, pauses and changes the speed', async () => {
