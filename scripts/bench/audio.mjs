@@ -69,8 +69,33 @@ export async function measureTapToSound(browser, url, options) {
 }
 
 /**
+ * What the heap holds, by kind (garbage collected first): V8's compiled code, the browser's own objects kept for
+ * the page (performance entries, the debugger's network buffers) and the page's JavaScript objects and strings.
+ */
+async function heapByKind(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const width = snapshot.meta.node_fields.length;
+  const typeAt = snapshot.meta.node_fields.indexOf('type');
+  const sizeAt = snapshot.meta.node_fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[typeAt];
+  const kinds = { code: 0, browser: 0, page: 0 };
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = types[nodes[i + typeAt]];
+    const kind = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'page';
+    kinds[kind] += nodes[i + sizeAt];
+  }
+  return kinds;
+}
+
+/**
  * Opens, plays and closes audio screens `rounds` times after one first round. Answers the used heap after the
- * first round and every `every` rounds after it.
+ * first round and every `every` rounds after it, and the heap by kind halfway and at the end.
  */
 export async function measureHeap(browser, url, { rounds, every = 10, ...options }) {
   const { context, page, cdp } = await openOnDashboard(browser, url, options);
@@ -91,11 +116,13 @@ export async function measureHeap(browser, url, { rounds, every = 10, ...options
   try {
     await cycle(audioScreens[0]);
     const readings = [await usedHeap()];
+    const kinds = [];
     for (let round = 1; round <= rounds; round++) {
       await cycle(audioScreens[round % audioScreens.length]);
       if (round % every === 0) readings.push(await usedHeap());
+      if (round === Math.floor(rounds / 2) || round === rounds) kinds.push(await heapByKind(cdp));
     }
-    return readings;
+    return { readings, kinds };
   } finally {
     await context.close();
   }

@@ -187,7 +187,7 @@ try {
       await session.context.close();
     }
 
-    const heap = await measureHeap(browser, hookServer.url, {
+    const { readings: heap, kinds } = await measureHeap(browser, hookServer.url, {
       rounds: heapRounds,
       cpuSlowdown,
       settings: hookSettings,
@@ -198,6 +198,13 @@ try {
     const last = heap[heap.length - 1];
     const lastHalf = (last - middle) / middle;
     console.log(`used heap after the first cycle, then every 10: ${heap.map(mb).join(', ')}`);
+    if (kinds.length === 2) {
+      const grown = (kind) => `${((kinds[1][kind] - kinds[0][kind]) / 1024).toFixed(0)} kB`;
+      console.log(
+        `heap growth over the last ${heapRounds / 2} cycles by kind: compiled code ${grown('code')}, ` +
+          `the browser's own objects ${grown('browser')}, the page's objects and strings ${grown('page')}`,
+      );
+    }
     table.add({
       label: `JS heap over ${heapRounds} open/play/close cycles`,
       figure: `${percent(lastHalf)} over the last ${heapRounds / 2} (${mb(middle)} -> ${mb(last)}); ${percent((last - first) / first)} vs the first cycle (${mb(first)})`,
