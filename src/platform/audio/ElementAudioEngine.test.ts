@@ -283,6 +283,24 @@ describe('a source set without preloading', () => {
 });
 
 describe('MediaElementHost', () => {
+  it('leaves an element that already plays inside the tap alone, and plays one an engine is still loading', async () => {
+    const playing = rig();
+    playing.host.preload('https://h.test/a.mp3');
+    await settle();
+    await playing.engine.setAudioSource(playlistOf('https://h.test/a.mp3'), { preload: false });
+    void playing.engine.play();
+    const pause = vi.spyOn(playing.element, 'pause');
+    playing.host.unlock();
+    expect([pause.mock.calls.length, playing.element.paused]).toEqual([0, false]);
+
+    const loading = rig();
+    await loading.engine.setAudioSource(playlistOf('https://h.test/b.mp3'), { preload: false });
+    void loading.engine.play();
+    const play = vi.spyOn(loading.element, 'play');
+    loading.host.unlock();
+    expect([play.mock.calls.length, loading.element.src]).toEqual([1, 'https://h.test/b.mp3']);
+  });
+
   it('plays silence once inside the first tap and leaves the element alone afterwards', async () => {
     const element = new FakeMediaElement(() => ({ durationMs: 10 }));
     const host = new MediaElementHost(() => element);
