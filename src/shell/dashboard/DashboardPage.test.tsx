@@ -90,7 +90,8 @@ describe('DashboardGrid', () => {
   });
 });
 
-describe('DashboardScreen', () => {
+// Each case renders the whole dashboard (64 cells) in jsdom, which takes seconds on a loaded machine.
+describe('DashboardScreen', { timeout: 20_000 }, () => {
   it('shows the header and every item of the layout in order', () => {
     renderDashboard(<DashboardBody screen={dashboard()} />);
     const tiles = screen
