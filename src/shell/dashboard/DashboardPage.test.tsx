@@ -58,7 +58,8 @@ const cellNames = () =>
       (cell.querySelector('[data-testid="native-ad-card"]') ? 'ad' : cell.textContent),
   );
 
-describe('DashboardGrid', () => {
+// Each case renders the whole dashboard (64 cells) in jsdom, which takes seconds on a loaded machine.
+describe('DashboardGrid', { timeout: 20_000 }, () => {
   it('commits the first screen of cells, then the rest in order after the first paint', () => {
     vi.useFakeTimers();
     renderInApp(
@@ -90,7 +91,6 @@ describe('DashboardGrid', () => {
   });
 });
 
-// Each case renders the whole dashboard (64 cells) in jsdom, which takes seconds on a loaded machine.
 describe('DashboardScreen', { timeout: 20_000 }, () => {
   it('shows the header and every item of the layout in order', () => {
     renderDashboard(<DashboardBody screen={dashboard()} />);
