@@ -2,12 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontsPlugin } from './scripts/fonts/iconFonts.ts';
+import { launchSplashPlugin } from './scripts/launch-splash/plugin.ts';
 import { pictureVariantsPlugin } from './scripts/pictures/plugin.ts';
 import { webAppPlugin } from './scripts/web-app/plugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    launchSplashPlugin(),
     iconFontsPlugin(),
     pictureVariantsPlugin(),
     webAppPlugin(),

@@ -40,6 +40,69 @@ describe('audio player screens in the built app', () => {
     app = undefined;
   });
 
+  it('starts the sound from the buffered track before the screen changes anything after the tap', async () => {
+    app = await openApp({
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          // After a click: whether the app's audio element plays at the first change the page makes to its views.
+          const seen: { armed: boolean; atFirstChange?: { src: string; playing: boolean } } = {
+            armed: false,
+          };
+          (window as unknown as { firstChange: typeof seen }).firstChange = seen;
+          window.addEventListener('click', () => (seen.armed = true), { capture: true });
+          const note = () => {
+            if (!seen.armed || seen.atFirstChange !== undefined) return;
+            const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+            seen.atFirstChange = {
+              src: element?.src ?? '',
+              playing: element !== undefined && !element.paused,
+            };
+          };
+          const wrapMethod = (proto: object, name: string) => {
+            const original = Reflect.get(proto, name) as (...args: unknown[]) => unknown;
+            Reflect.set(proto, name, function (this: unknown, ...args: unknown[]) {
+              note();
+              return original.apply(this, args);
+            });
+          };
+          const wrapSetter = (proto: object, name: string) => {
+            const descriptor = Object.getOwnPropertyDescriptor(proto, name)!;
+            Object.defineProperty(proto, name, {
+              ...descriptor,
+              set(value: unknown) {
+                note();
+                descriptor.set!.call(this, value);
+              },
+            });
+          };
+          for (const name of ['setAttribute', 'removeAttribute']) wrapMethod(Element.prototype, name);
+          for (const name of ['appendChild', 'insertBefore', 'removeChild']) wrapMethod(Node.prototype, name);
+          wrapSetter(Element.prototype, 'className');
+          wrapSetter(Node.prototype, 'nodeValue');
+          wrapSetter(Node.prototype, 'textContent');
+        });
+      },
+    });
+    const { page } = app;
+    await waitForDashboard(page);
+    await openScreenThroughService(page, 'Ringtone 1');
+    const track = audioScreens[0]!.trackPath;
+    await page.waitForFunction((path) => {
+      const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+      return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
+    }, track);
+    await page.waitForTimeout(500);
+    await playButton(page).tap();
+    await waitForAudioTimeAbove(page, 0.2);
+    const { atFirstChange } = await page.evaluate(
+      () => (window as unknown as { firstChange: { atFirstChange?: unknown } }).firstChange,
+    );
+    expect(atFirstChange).toEqual({
+      src: expect.stringMatching(new RegExp(`${track}$`)) as unknown,
+      playing: true,
+    });
+  });
+
   it('plays a ringtone from a tap, shows it in the media session, pauses and changes the speed', async () => {
     app = await openApp();
     const { page } = app;

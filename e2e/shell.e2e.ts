@@ -52,8 +52,8 @@ async function touchHold(page: Page, selector: string, ms = 800) {
 describe('the dashboard', () => {
   it('lists its items in layout order', async () => {
     const page = await start();
-    // The grid's first commit holds only the first screen of cells.
-    await dashboardGrid(page).waitFor();
+    // The cells below the first screen follow its paint.
+    await dashboardGrid(page).waitFor({ state: 'visible' });
     const names = await page.locator('.dashboard-grid > .dashboard-cell').evaluateAll((cells) =>
       cells.map((cell) => {
         if (cell.querySelector('[data-testid="native-ad-card"]')) return 'ad';

@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   popupBlocker?: boolean;
   /** Permissions granted to the app's origin, e.g. "notifications". */
   permissions?: string[];
+  /** What the first load waits for: its load event (the default) or only the page's first response. */
+  waitUntil?: 'load' | 'commit';
 }
 
 export interface AppSession {
@@ -101,7 +103,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(options.path ?? '/');
+  await page.goto(options.path ?? '/', { waitUntil: options.waitUntil ?? 'load' });
   return {
     page,
     context,

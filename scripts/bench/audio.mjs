@@ -1,141 +1,129 @@
-// Audio benchmark (not a test): time from the play tap to sound (the first advance of the media element's
-// currentTime on the packaged track), and used heap after opening, playing and closing audio screens many
-// times (forced garbage collection through the debugging protocol before each reading).
-import path from 'node:path';
+// Audio figures on a test-hook build, CPU slowed down like every other figure: the time from a play tap to
+// sound (the first advance of the media element's currentTime), and the used heap over many audio screens
+// opened, played and closed (garbage collected through the debugging protocol before each reading).
 import { tsImport } from 'tsx/esm/api';
-import { build, preview } from 'vite';
+import { phoneContext } from './measure.mjs';
 
-const goals = { tapToSoundMs: 100, heapGrowth: 0.1 };
-const warmUpRounds = 5;
+const { audioScreens, dashboardRoute } = await tsImport(
+  '../../src/config/generated/content.ts',
+  import.meta.url,
+);
 
-/** Runs the audio figures on a test-hook build of the app; prints them and their goals. */
-export async function runAudioBench({
-  root,
-  browser,
-  outDir,
-  rounds = Number(process.env.BENCH_AUDIO_ROUNDS ?? 100),
-}) {
-  const { audioScreens } = await tsImport('../../src/config/generated/content.ts', import.meta.url);
-  const { noInterstitials } = await tsImport('../../e2e/harness/adScript.ts', import.meta.url);
-  process.env.VITE_TEST_HOOKS = '1';
-  try {
-    await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  } finally {
-    delete process.env.VITE_TEST_HOOKS;
-  }
-  const server = await preview({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const url = `http://127.0.0.1:${server.httpServer.address().port}/`;
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const origin = new URL(url).origin;
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
-  );
-  // No error reports or telemetry leave loopback; their failing sends would weigh on the heap figure. No
-  // interstitial stands between opening a screen and the screen.
-  await context.addInitScript(
-    (settings) => {
-      window.__testSettings = settings;
-    },
-    {
-      errorReportDsn: '',
-      telemetryBaseUrl: 'https://127.0.0.1:9',
-      ...noInterstitials,
-    },
-  );
+/** A fresh throttled page on the app, waiting until the dashboard is the route on top. */
+async function openOnDashboard(browser, url, { cpuSlowdown, settings }) {
+  const context = await browser.newContext(phoneContext);
+  await context.addInitScript((s) => (window.__testSettings = s), settings);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url);
+  await current(page, dashboardRoute).waitFor({ state: 'visible', timeout: 60_000 });
+  return { context, page, cdp };
+}
+
+const current = (page, route) => page.locator(`[data-current="true"][data-route="${route}"]`);
+const playButton = (page) =>
+  page.locator('[data-current="true"]').getByRole('button', { name: /^(Play|Pause)$/ });
+
+async function openScreen(page, route) {
+  await page.evaluate((r) => window.__app.navigation.openScreen(r), route);
+  await current(page, route).waitFor({ state: 'visible', timeout: 30_000 });
+  await playButton(page).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+async function closeScreen(page) {
+  await page.evaluate(() => history.back());
+  await current(page, dashboardRoute).waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** One tap on a freshly opened audio screen of a fresh page: ms from the tap to the element's time advancing. */
+export async function measureTapToSound(browser, url, options) {
+  const { context, page } = await openOnDashboard(browser, url, options);
+  try {
+    await openScreen(page, audioScreens[0].route);
+    // A user reads the screen for a moment before tapping.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      window.__sound = new Promise((resolve) => {
+        document.addEventListener(
+          'click',
+          (event) => {
+            const tapAt = event.timeStamp;
+            const check = () => {
+              const element = window.__app.audioElement;
+              if (element?.src.endsWith('.mp3') && element.currentTime > 0 && !element.paused)
+                resolve(performance.now() - tapAt);
+              else setTimeout(check, 1);
+            };
+            check();
+          },
+          { capture: true, once: true },
+        );
+      });
+    });
+    await playButton(page).tap();
+    return await page.evaluate(() => window.__sound);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What the heap holds, by kind (garbage collected first): V8's compiled code, the browser's own objects kept for
+ * the page (performance entries, the debugger's network buffers) and the page's JavaScript objects and strings.
+ */
+async function heapByKind(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const width = snapshot.meta.node_fields.length;
+  const typeAt = snapshot.meta.node_fields.indexOf('type');
+  const sizeAt = snapshot.meta.node_fields.indexOf('self_size');
+  const types = snapshot.meta.node_types[typeAt];
+  const kinds = { code: 0, browser: 0, page: 0 };
+  for (let i = 0; i < nodes.length; i += width) {
+    const type = types[nodes[i + typeAt]];
+    const kind = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'page';
+    kinds[kind] += nodes[i + sizeAt];
+  }
+  return kinds;
+}
+
+/**
+ * Opens, plays and closes audio screens `rounds` times after one first round. Answers the used heap after the
+ * first round and every `every` rounds after it, and the heap by kind halfway and at the end.
+ */
+export async function measureHeap(browser, url, { rounds, every = 10, ...options }) {
+  const { context, page, cdp } = await openOnDashboard(browser, url, options);
   const usedHeap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const open = async (route) => {
-    await page.evaluate((r) => window.__app.navigation.openScreen(r), route);
-    await page.locator(`[data-current="true"][data-route="${route}"]`).waitFor({ state: 'visible' });
-  };
-  const openPlayClose = async (screen) => {
-    await open(screen.route);
-    await playButton().tap();
+  const cycle = async (screen) => {
+    await openScreen(page, screen.route);
+    await playButton(page).tap();
     await page.waitForFunction(
       (path) => window.__app.audioElement?.src.endsWith(path) && window.__app.audioElement.currentTime > 0,
       screen.trackPath,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(100);
+    await closeScreen(page);
   };
-  const playButton = () =>
-    page.locator('[data-current="true"]').getByRole('button', { name: /^(Play|Pause)$/ });
-
   try {
-    await page.goto(url);
-    await page.waitForFunction(() => window.__app?.navigation !== undefined, undefined, { timeout: 30_000 });
-    await page.waitForTimeout(6000);
-
-    await open(audioScreens[0].route);
-    // A user reads the screen for a moment before tapping; the screen buffers its track meanwhile.
-    await page.waitForTimeout(1000);
-    await page.evaluate(() => {
-      document.addEventListener('click', () => (window.__tapAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      window.__sound = new Promise((resolve) => {
-        const check = () => {
-          const element = window.__app.audioElement;
-          if (element?.src.endsWith('.mp3') && element.currentTime > 0)
-            resolve(performance.now() - window.__tapAt);
-          else setTimeout(check, 1);
-        };
-        check();
-      });
-    });
-    await playButton().tap();
-    const tapToSound = await page.evaluate(() => window.__sound);
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(500);
-    for (let round = 0; round < warmUpRounds; round++)
-      await openPlayClose(audioScreens[(round + 1) % audioScreens.length]);
-    // Measured from here: the first rounds have paid for what is made once (compiled code, styles, holders).
-    const baseline = await usedHeap();
-    const checkpoints = [];
-
-    for (let round = 0; round < rounds; round++) {
-      const screen = audioScreens[round % audioScreens.length];
-      await open(screen.route);
-      await playButton().tap();
-      await page.waitForFunction(() => window.__app.audioElement?.currentTime > 0, undefined, {
-        timeout: 10_000,
-      });
-      await page.evaluate(() => history.back());
-      await page.waitForTimeout(100);
-      if ((round + 1) % 25 === 0) checkpoints.push(await usedHeap());
+    await cycle(audioScreens[0]);
+    const readings = [await usedHeap()];
+    const kinds = [];
+    for (let round = 1; round <= rounds; round++) {
+      await cycle(audioScreens[round % audioScreens.length]);
+      if (round % every === 0) readings.push(await usedHeap());
+      if (round === Math.floor(rounds / 2) || round === rounds) kinds.push(await heapByKind(cdp));
     }
-    const after = await usedHeap();
-    const growth = (after - baseline) / baseline;
-    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    console.log(`\nAudio`);
-    console.log(`used heap every 25 rounds: ${checkpoints.map(mb).join(', ')}`);
-    console.log(
-      `tap -> sound: ${tapToSound.toFixed(0)} ms (goal <= ${goals.tapToSoundMs} ms) ${tapToSound <= goals.tapToSoundMs ? 'meets goal' : 'MISSES goal'}`,
-    );
-    console.log(
-      `used heap: ${mb(baseline)} -> ${mb(after)} after ${rounds} audio screens opened, played and closed: ` +
-        `${(growth * 100).toFixed(1)} % (goal <= ${goals.heapGrowth * 100} %) ${growth <= goals.heapGrowth ? 'meets goal' : 'MISSES goal'}`,
-    );
+    return { readings, kinds };
   } finally {
     await context.close();
-    await new Promise((resolve) => server.httpServer.close(resolve));
   }
 }
-
-export const audioBenchOutDir = (root) => path.join(root, '.bench-build', 'audio');

@@ -1,34 +1,26 @@
 // Interaction figures (not a test) on the built app with the CPU slowed down: search latency per keystroke over
 // the configured screens, and long frames while flinging through the whole dashboard.
-import { installPageProbe } from './pageProbe.mjs';
+import { phoneContext } from './measure.mjs';
 
-const phone = { width: 412, height: 915 };
 const frameMs = 1000 / 60;
 const longFrameMs = 50;
 const queries = ['ringtone 42', 'wallpaper', 'contact', 'about'];
 
-/** A fresh phone-sized context on `url`, CPU slowed down, waiting for the dashboard after the splash. */
-export async function openDashboard(browser, url, { cpuSlowdown, settings = {} }) {
-  const context = await browser.newContext({
-    viewport: phone,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
-  const origin = new URL(url).origin;
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
-  );
+/**
+ * A fresh phone-sized context on `url`, CPU slowed down from the start, waiting until `route` (the dashboard)
+ * is on top with every cell of its grid in, and for what it loads after that (pictures, ads) to settle.
+ */
+export async function openDashboard(browser, url, { cpuSlowdown, settings = {}, route }) {
+  const context = await browser.newContext(phoneContext);
   await context.addInitScript((s) => (window.__testSettings = s), settings);
-  await context.addInitScript(installPageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__benchProbe.dashboardPaint !== null, null, { timeout: 30_000 });
-  // Whatever the dashboard loads after its first paint (pictures, ads) settles before measuring.
-  await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url, { waitUntil: 'load' });
+  await page
+    .locator(`[data-current="true"][data-route="${route}"] .dashboard-grid[data-complete="true"]`)
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(3000);
   return { context, page, cdp };
 }
 

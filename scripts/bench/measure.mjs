@@ -1,39 +1,42 @@
 import { gzipSync } from 'node:zlib';
 import { installPageProbe } from './pageProbe.mjs';
 
-const phone = { width: 412, height: 915 };
+export const phone = { width: 412, height: 915 };
+export const phoneContext = {
+  viewport: phone,
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2.625,
+  locale: 'en-US',
+};
+
+const gzipSizes = new Map();
+
+/** The gzip size of `url`'s body, fetched from Node after the timed load (so the load itself is untouched). */
+async function gzipSize(url) {
+  let size = gzipSizes.get(url);
+  if (size === undefined) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    size = gzipSync(body, { level: 9 }).length;
+    gzipSizes.set(url, size);
+  }
+  return size;
+}
 
 /**
- * One cold load of `url` in a fresh phone-sized context with the CPU slowed down `cpuSlowdown` times: the
- * gzip size of the JavaScript loaded up to the load event, the first contentful paint and, when the page has a
- * splash, the time from the splash's end to the next view's paint.
+ * One cold load of `url` in a fresh phone-sized context with the CPU slowed down `cpuSlowdown` times. Nothing
+ * sits between the page and the server: sizes are read from the page's resource timing and fetched afterwards.
+ * Answers the gzip size of the JavaScript fetched up to the load event and of the render-blocking stylesheets,
+ * the first contentful paint and, when the page has a splash and `contentSelector` names its next view, the
+ * time from the splash's end to that view's first screen painted.
  */
-export async function measureLoad(browser, url, { cpuSlowdown, splashTimeoutMs }) {
-  const context = await browser.newContext({
-    viewport: phone,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
-  const origin = new URL(url).origin;
-  // Loopback only: telemetry, analytics and error reports of the app go nowhere.
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
-  );
-  await context.addInitScript(installPageProbe);
+export async function measureLoad(browser, url, { cpuSlowdown, contentSelector = null, timeoutMs = 30_000 }) {
+  const context = await browser.newContext(phoneContext);
+  await context.addInitScript(installPageProbe, contentSelector);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-
-  const scripts = [];
-  let loaded = false;
-  page.on('response', (response) => {
-    if (!response.url().endsWith('.js') || response.status() !== 200) return;
-    scripts.push({ firstLoad: !loaded, body: response.body().catch(() => Buffer.alloc(0)) });
-  });
   await page.goto(url, { waitUntil: 'load' });
-  loaded = true;
 
   const firstPaint = await page.evaluate(
     () =>
@@ -48,28 +51,36 @@ export async function measureLoad(browser, url, { cpuSlowdown, splashTimeoutMs }
       }),
   );
 
-  let splashToNextPaint = null;
-  const hasSplash = await page
-    .waitForFunction(() => window.__benchProbe.splashSeen, null, { timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (hasSplash) {
+  let splashToContent = null;
+  if (contentSelector !== null) {
     const probe = await page
-      .waitForFunction(() => window.__benchProbe.dashboardPaint !== null && window.__benchProbe, null, {
-        timeout: splashTimeoutMs,
+      .waitForFunction(() => window.__benchProbe.contentPaint !== null && window.__benchProbe, null, {
+        timeout: timeoutMs,
       })
       .then((handle) => handle.jsonValue())
       .catch(() => null);
-    if (probe) splashToNextPaint = probe.dashboardPaint - probe.splashEnd;
+    if (probe) splashToContent = probe.contentPaint - probe.splashEnd;
   }
 
-  let firstLoadJsGzip = 0;
-  let allJsGzip = 0;
-  for (const script of scripts) {
-    const size = gzipSync(await script.body, { level: 9 }).length;
-    allJsGzip += size;
-    if (script.firstLoad) firstLoadJsGzip += size;
-  }
+  const { resources, loadEnd } = await page.evaluate(() => ({
+    loadEnd: performance.getEntriesByType('navigation')[0].loadEventEnd,
+    resources: performance.getEntriesByType('resource').map((e) => ({
+      url: e.name,
+      responseEnd: e.responseEnd,
+      renderBlocking: e.renderBlockingStatus === 'blocking',
+    })),
+  }));
   await context.close();
-  return { firstLoadJsGzip, allJsGzip, firstPaint, splashToNextPaint };
+
+  let firstLoadJsGzip = 0;
+  let renderBlockingCssGzip = 0;
+  for (const resource of resources) {
+    const { pathname, origin } = new URL(resource.url);
+    if (origin !== new URL(url).origin) continue;
+    if (pathname.endsWith('.js') && resource.responseEnd <= loadEnd)
+      firstLoadJsGzip += await gzipSize(resource.url);
+    if (pathname.endsWith('.css') && resource.renderBlocking)
+      renderBlockingCssGzip += await gzipSize(resource.url);
+  }
+  return { firstLoadJsGzip, renderBlockingCssGzip, firstPaint, splashToContent };
 }

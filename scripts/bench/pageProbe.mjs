@@ -1,24 +1,33 @@
 // Runs in the page before any of its scripts (an init script). It notes when the route leaves "/splash" (the
-// splash's end, through the history API the app's navigator writes) and when the next view has painted: the
-// first DOM change delivered after that moment, then an animation frame, then a task (which runs after the
-// frame's paint).
-export function installPageProbe() {
-  const probe = { splashSeen: false, splashEnd: null, dashboardPaint: null };
+// splash's end, through the history API the app's navigator writes) and when the next view's first screen has
+// painted: the first animation frame in which points across the screen show `contentSelector` (laid out, and
+// no longer covered by the splash), then the task after that frame's paint.
+export function installPageProbe(contentSelector) {
+  const probe = { splashSeen: false, splashEnd: null, contentFrame: null, contentPaint: null };
   window.__benchProbe = probe;
-  let waitingForChange = false;
-  const observer = new MutationObserver(() => {
-    if (!waitingForChange) return;
-    waitingForChange = false;
+  // Across the phone screen, below the header: three columns at mid-height and one point lower down.
+  const points = [
+    [0.17, 0.5],
+    [0.5, 0.5],
+    [0.83, 0.5],
+    [0.5, 0.8],
+  ];
+  const shown = () =>
+    points.every(([x, y]) =>
+      document.elementFromPoint(innerWidth * x, innerHeight * y)?.closest(contentSelector),
+    );
+  const watch = () => {
     requestAnimationFrame(() => {
+      if (!shown()) {
+        watch();
+        return;
+      }
+      probe.contentFrame = performance.now();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        probe.dashboardPaint = performance.now();
-        observer.disconnect();
-      };
+      channel.port1.onmessage = () => (probe.contentPaint = performance.now());
       channel.port2.postMessage(0);
     });
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  };
   const pathOf = (url) =>
     url === undefined || url === null ? location.pathname : new URL(url, location.href).pathname;
   for (const method of ['pushState', 'replaceState']) {
@@ -30,7 +39,7 @@ export function installPageProbe() {
       original(state, title, url);
       if (from === '/splash' && to !== '/splash' && probe.splashEnd === null) {
         probe.splashEnd = performance.now();
-        waitingForChange = true;
+        if (contentSelector) watch();
       }
     };
   }

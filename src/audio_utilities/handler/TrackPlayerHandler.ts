@@ -44,6 +44,8 @@ export class TrackPlayerHandler extends AudioHandlerBase {
     readonly tracks: readonly MediaItem[],
     readonly startIndex: number,
     readonly registry: ActivePlayerRegistry,
+    /** `loadOnPlay`: the engine loads the sources only when it plays (a handler set up ahead of its tap). */
+    private readonly options: { readonly loadOnPlay?: boolean } = {},
   ) {
     super();
     this.player = createAudioEngine<MediaItem>();
@@ -70,12 +72,13 @@ export class TrackPlayerHandler extends AudioHandlerBase {
       const sources = this.queue.value.map((item) => new UriAudioSource(parseSourceUri(item.id), item));
       this.playlist = new ConcatenatingAudioSource(sources);
       this.errorArmed = true;
+      const preload = this.options.loadOnPlay !== true;
       try {
-        await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex });
+        await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex, preload });
       } catch {
         for (let attempt = 0; attempt < this.playlist.length; attempt++) {
           try {
-            await this.player.setAudioSource(this.playlist, { initialIndex: attempt });
+            await this.player.setAudioSource(this.playlist, { initialIndex: attempt, preload });
             break;
           } catch {
             if (attempt >= lastRetryPosition) break;

@@ -22,6 +22,19 @@ describe('startAudioService and the media session', () => {
     });
   });
 
+  it('gives the session the metadata once per item, and the playback state on every change', async () => {
+    const rig = audioTestRig();
+    const setMetadata = vi.spyOn(rig.session, 'setMetadata');
+    const setPlaybackState = vi.spyOn(rig.session, 'setPlaybackState');
+    const handler = await startAudioService(rig.registry, 0, mediaItems('https://h.test/a.mp3'));
+    await settle();
+    await handler.play();
+    await handler.pause();
+    await settle();
+    expect(setMetadata.mock.calls.map(([metadata]) => metadata?.title)).toEqual([undefined, 'Track 0']);
+    expect(setPlaybackState.mock.calls.length).toBeGreaterThan(2);
+  });
+
   it('fails when the service cannot be started', async () => {
     const rig = audioTestRig();
     rig.session.failStart = true;

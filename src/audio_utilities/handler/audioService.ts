@@ -42,3 +42,22 @@ export async function startAudioService(
   mediaSessionBridge().follow(handler);
   return handler;
 }
+
+/**
+ * `startAudioService` ahead of a play tap: the handler's sources stay unloaded until it plays (it takes no media
+ * element away from a handler playing meanwhile), and the media session follows it only once it is started
+ * with `followAudioHandler`.
+ */
+export async function prepareAudioService(
+  registry: ActivePlayerRegistry,
+  startIndex: number,
+  tracks: readonly MediaItem[],
+): Promise<TrackPlayerHandler> {
+  await mediaSession().start(audioServiceSettings(appConfig().applicationId));
+  return new TrackPlayerHandler(tracks, startIndex, registry, { loadOnPlay: true });
+}
+
+/** Has the media session follow a handler that `prepareAudioService` made. */
+export function followAudioHandler(handler: TrackPlayerHandler): void {
+  mediaSessionBridge().follow(handler);
+}

@@ -1,4 +1,5 @@
-import { combineLatest, type Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs/operators';
 import { resolveSourceUrl } from '../../platform/audio/sourceUrl';
 import {
   mediaSession,
@@ -61,13 +62,19 @@ export class MediaSessionBridge {
     this.subscription?.unsubscribe();
     this.followed = handler;
     const session = this.session();
-    this.subscription = combineLatest([handler.mediaItem, handler.playbackState]).subscribe(
-      ([item, state]) => {
-        if (this.followed !== handler) return;
+    // The metadata (a new artwork for the system to fetch each time it is set) only when the item changes; the
+    // playback state on every change of it.
+    const subscription = handler.mediaItem.pipe(distinctUntilChanged()).subscribe((item) => {
+      if (this.followed === handler)
         session.setMetadata(item === undefined ? undefined : this.metadataOf(item));
-        session.setPlaybackState(sessionStateOf(state, handler.player.duration));
-      },
+    });
+    subscription.add(
+      handler.playbackState.subscribe((state) => {
+        if (this.followed === handler)
+          session.setPlaybackState(sessionStateOf(state, handler.player.duration));
+      }),
     );
+    this.subscription = subscription;
     const actions: Record<SessionAction, (seekTimeMs?: number) => void> = {
       previoustrack: () => void handler.skipToPrevious(),
       play: () => void handler.play(),

@@ -3,7 +3,7 @@ import { distinctUntilChanged, map } from 'rxjs/operators';
 import { debugPrint } from '../../platform/debugPrint/debugPrint';
 import { developerLog } from '../../platform/log/log';
 import { Cubit } from '../../shell/state/Cubit';
-import { startAudioService } from '../handler/audioService';
+import { followAudioHandler, prepareAudioService, startAudioService } from '../handler/audioService';
 import { ErrorInfo } from '../handler/ErrorInfo';
 import { handlerHolder, type HandlerHolder } from '../handler/HandlerHolder';
 import { MediaItem } from '../handler/MediaItem';
@@ -15,6 +15,12 @@ import { endOfPlaylistSeconds } from './endOfPlaylist';
 
 export const handlerStartErrorTitle = 'Error';
 export const handlerStartErrorMessage = 'An error has occurred while initializing audio handler.';
+
+interface PreparedHandler {
+  readonly index: number;
+  readonly tracks: readonly MediaItem[];
+  handler: TrackPlayerHandler | undefined;
+}
 
 export interface PlayerControllerOptions {
   /** Makes this controller's artwork steps; without it the controller shows no artwork. */
@@ -37,6 +43,8 @@ export class PlayerController extends Cubit<AudioScreenState> {
   private errorSubscription: Subscription | undefined;
   private endOfPlaylistReached = false;
   private initialising = false;
+  /** The handler set up ahead of a play tap, for the track and list it was made for; taken by the tap. */
+  private prepared: PreparedHandler | undefined;
 
   constructor(
     readonly registry: ActivePlayerRegistry,
@@ -46,9 +54,10 @@ export class PlayerController extends Cubit<AudioScreenState> {
     super(new AudioScreenState());
     this.artworkLoader = options.createArtwork?.() ?? noArtworkSteps;
     if (registry.state.activePlayerId === playerId) void this.attachToHandler();
-    this.registrySubscription = registry.stream.subscribe((state) =>
-      this.emitChanges({ isActive: state.activePlayerId === playerId }),
-    );
+    this.registrySubscription = registry.stream.subscribe((state) => {
+      this.emitChanges({ isActive: state.activePlayerId === playerId });
+      this.prepareHandler();
+    });
   }
 
   /** The held handler: none until this controller attached or started one. */
@@ -74,6 +83,45 @@ export class PlayerController extends Cubit<AudioScreenState> {
     const item = this.state.tracks[index];
     if (item === undefined) throw new RangeError(`No track at index ${index}.`);
     this.emitChanges({ selectedItem: item, selectedIndex: index });
+    this.prepareHandler();
+  }
+
+  /**
+   * While this screen is not the active player, sets up the handler a play tap would start (for the selected
+   * track of the loaded list), so that the tap only has to play it. One that no longer fits is disposed.
+   */
+  prepareHandler(): void {
+    const { isActive, tracks, selectedIndex } = this.state;
+    const fits = (p: PreparedHandler) => p.index === selectedIndex && p.tracks === tracks;
+    if (this.prepared !== undefined && fits(this.prepared)) return;
+    this.dropPreparedHandler();
+    if (this.isClosed || isActive || this.initialising || tracks[selectedIndex] === undefined) return;
+    const prepared: PreparedHandler = { index: selectedIndex, tracks, handler: undefined };
+    this.prepared = prepared;
+    prepareAudioService(this.registry, selectedIndex, tracks).then(
+      (handler) => {
+        if (this.prepared === prepared) prepared.handler = handler;
+        else void handler.customAction('dispose');
+      },
+      // The tap then starts the service itself, and reports what fails.
+      () => {
+        if (this.prepared === prepared) this.prepared = undefined;
+      },
+    );
+  }
+
+  private dropPreparedHandler(): void {
+    const handler = this.prepared?.handler;
+    this.prepared = undefined;
+    if (handler !== undefined) void handler.customAction('dispose');
+  }
+
+  /** The prepared handler for this track and list, when it is ready; it is this caller's from now on. */
+  private takePreparedHandler(index: number, tracks: readonly MediaItem[]): TrackPlayerHandler | undefined {
+    const prepared = this.prepared;
+    if (prepared?.handler === undefined || prepared.index !== index || prepared.tracks !== tracks) return;
+    this.prepared = undefined;
+    return prepared.handler;
   }
 
   async play(id: string, tracks: readonly MediaItem[]): Promise<void> {
@@ -87,7 +135,10 @@ export class PlayerController extends Cubit<AudioScreenState> {
   private startInitPlayer(id: string, index: number, tracks: readonly MediaItem[]): void {
     if (this.initialising) return;
     this.initialising = true;
-    this.initPlayer(id, index, tracks)
+    // A handler set up beforehand plays at once, inside the tap; the rest of the set-up follows it.
+    const ready = this.takePreparedHandler(index, tracks);
+    if (ready !== undefined) void ready.player.play();
+    this.initPlayer(id, index, tracks, ready)
       .catch((error: unknown) => debugPrint(String(error)))
       .finally(() => {
         this.initialising = false;
@@ -119,7 +170,13 @@ export class PlayerController extends Cubit<AudioScreenState> {
     await this.handler?.skipToQueueItem(index);
   }
 
-  async initPlayer(id: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /** `ready`: a handler set up ahead for this track and list, used in place of starting the service. */
+  async initPlayer(
+    id: string,
+    index: number,
+    tracks: readonly MediaItem[],
+    ready?: TrackPlayerHandler,
+  ): Promise<void> {
     const track = tracks[index];
     // An index that is not in the list (-1 when the item was not found) must not mark the screen active.
     if (track === undefined) throw new RangeError(`No track at index ${index}.`);
@@ -135,21 +192,19 @@ export class PlayerController extends Cubit<AudioScreenState> {
       playable: true,
     });
     this.emitChanges({ currentIndex: index, speed: 1, queue: tracks, position: 0, mediaItem: item });
-    await this.reinitHandler(id, index, tracks);
+    await this.reinitHandler(id, index, tracks, ready);
   }
 
-  async reinitHandler(id: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  async reinitHandler(
+    id: string,
+    index: number,
+    tracks: readonly MediaItem[],
+    ready?: TrackPlayerHandler,
+  ): Promise<void> {
     const previous = this.handlerHolder?.handler;
     if (previous !== undefined) await previous.customAction('dispose');
-    let next: TrackPlayerHandler | undefined;
-    try {
-      next = await startAudioService(this.registry, index, tracks);
-    } catch {
-      this.emitChanges({
-        status: 'error',
-        error: new ErrorInfo(handlerStartErrorTitle, handlerStartErrorMessage),
-      });
-    }
+    if (ready !== undefined) followAudioHandler(ready);
+    const next = ready ?? (await this.startHandlerService(index, tracks));
     const holder = handlerHolder();
     this.handlerHolder = holder;
     await holder.replaceHandler(next);
@@ -173,6 +228,22 @@ export class PlayerController extends Cubit<AudioScreenState> {
     this.artworkSubscription = undefined;
     await this.artworkLoader.showDefaultArtwork(this);
     await this.artworkLoader.watchArtwork(this);
+  }
+
+  /** A new handler from `startAudioService`; none, with the error state shown, when it fails. */
+  private async startHandlerService(
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<TrackPlayerHandler | undefined> {
+    try {
+      return await startAudioService(this.registry, index, tracks);
+    } catch {
+      this.emitChanges({
+        status: 'error',
+        error: new ErrorInfo(handlerStartErrorTitle, handlerStartErrorMessage),
+      });
+      return undefined;
+    }
   }
 
   async attachToHandler(): Promise<void> {
@@ -270,6 +341,7 @@ export class PlayerController extends Cubit<AudioScreenState> {
       subscription?.unsubscribe();
     }
     this.mediaStateSubscription = undefined;
+    this.dropPreparedHandler();
     super.close();
   }
 }

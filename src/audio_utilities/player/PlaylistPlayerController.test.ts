@@ -65,6 +65,62 @@ describe('PlaylistPlayerController playback', () => {
     expect(rig.element.paused).toBe(false);
   });
 
+  describe('the handler set up when the screen opens', () => {
+    it('plays within the tap itself, from the buffered track, and the session then follows it', async () => {
+      const rig = audioTestRig();
+      // The screen buffers its selected track while nothing plays (the player body asks for it).
+      rig.host.preload('asset:////a.mp3');
+      const screen = await openScreen(rig, '/a');
+      expect(rig.engines).toHaveLength(1);
+      expect(rig.bridge.handler).toBeUndefined();
+      const ids = activeIds(rig.registry);
+      void screen.play(screen.playerId, screen.state.tracks);
+      // Nothing was awaited yet: the element plays inside the tap's own handler.
+      expect(rig.element.paused).toBe(false);
+      await settle();
+      expect(rig.engines).toHaveLength(1);
+      expect(rig.bridge.handler).toBe(screen.handler);
+      expect(ids).toEqual(['/a']);
+      expect(screen.state).toMatchObject({ isActive: true, playing: true, processingState: 'ready' });
+    });
+
+    it('leaves the playing screen its element and its media session until the tap', async () => {
+      const rig = audioTestRig();
+      const first = await openScreen(rig, '/a');
+      await pressPlay(first);
+      const firstHandler = first.handler!;
+      const second = await openScreen(rig, '/b');
+      expect(rig.engines).toHaveLength(2);
+      expect(rig.host.isOwner(firstHandler.player as never)).toBe(true);
+      expect([rig.element.src, rig.element.paused]).toEqual(['asset:////a.mp3', false]);
+      expect(rig.bridge.handler).toBe(firstHandler);
+      await pressPlay(second);
+      expect(rig.bridge.handler).toBe(second.handler);
+      // The first screen, still open and no longer playing, has one set up for its own next tap.
+      expect(rig.engines).toHaveLength(3);
+      expect(rig.host.isOwner(rig.engines[2] as never)).toBe(false);
+      expect([rig.element.src, rig.element.paused]).toEqual(['asset:////b.mp3', false]);
+      expect([first.state.isActive, second.state.isActive]).toEqual([false, true]);
+    });
+
+    it('follows the selected track, and goes with its screen', async () => {
+      const rig = audioTestRig();
+      const screen = await openScreen(rig, '/a', assetPlaylist('x.mp3', 'y.mp3'));
+      const released = [false, false];
+      const watch = (i: number) =>
+        rig.engines[i]!.playingStream.subscribe({ complete: () => (released[i] = true) });
+      watch(0);
+      await screen.select(1);
+      await settle();
+      expect(rig.sourceIndexes).toEqual([[0], [1]]);
+      watch(1);
+      expect(released).toEqual([true, false]);
+      await screen.close();
+      await settle();
+      expect(released).toEqual([true, true]);
+    });
+  });
+
   it('keeps one audible player: starting a second screen stops the first without disposing it', async () => {
     const rig = audioTestRig();
     const first = await openScreen(rig, '/a');
@@ -128,8 +184,9 @@ describe('PlaylistPlayerController playback', () => {
 
   it('starts one handler for two quick taps on play, and lets play work again after a failed start', async () => {
     const rig = audioTestRig();
-    const screen = await openScreen(rig, '/a');
+    // The service fails from the start: neither the set-up ahead of the tap nor the tap gets a handler.
     rig.session.failStart = true;
+    const screen = await openScreen(rig, '/a');
     void screen.play('/a', screen.state.tracks);
     void screen.play('/a', screen.state.tracks);
     await settle();
@@ -172,7 +229,9 @@ describe('PlaylistPlayerController playback', () => {
     const screen = await openScreen(rig, '/a');
     screen.setSpeed(2);
     expect(screen.state.speed).toBe(2);
-    expect(rig.engines).toHaveLength(0);
+    expect(screen.handler).toBeUndefined();
+    // The handler set up ahead of a tap is not held, and keeps its own speed.
+    expect(rig.engines.map((engine) => engine.speed)).toEqual([1]);
   });
 
   it('shows a player error of the handler in its state', async () => {

@@ -45,6 +45,7 @@ export class PlaylistPlayerController extends PlayerController {
       const { data } = await repository.loadMediaItems();
       if (data.length > 0) {
         this.emitChanges({ tracks: data, selectedItem: data[0], tracksStatus: 'tracksLoaded' });
+        this.prepareHandler();
       } else {
         this.emitChanges({
           tracksStatus: 'tracksEmpty',

@@ -84,9 +84,10 @@ export function PlayPauseButton({ route }: { route: string }) {
       controller.pause();
       return;
     }
-    // Inside the tap: later awaits must not cost the browser's permission to start sound.
-    unlockAudioPlayback();
+    // A handler set up beforehand plays inside this call; whatever the tap still waits for must not cost the
+    // browser's permission to start sound.
     void controller.play(route, controller.state.tracks);
+    unlockAudioPlayback();
   };
   return (
     <button

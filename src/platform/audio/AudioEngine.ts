@@ -48,6 +48,11 @@ export class AudioEngineError extends Error {
 export interface SetSourceOptions {
   readonly initialIndex?: number;
   readonly initialPosition?: Millis;
+  /**
+   * False keeps the source unloaded until `play`: the engine then takes no media element and fetches nothing
+   * until it plays (default true).
+   */
+  readonly preload?: boolean;
 }
 
 /**

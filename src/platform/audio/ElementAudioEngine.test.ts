@@ -312,7 +312,55 @@ describe('preloading', () => {
   });
 });
 
+describe('a source set without preloading', () => {
+  it('takes no element and fetches nothing until it plays, then plays from the start position', async () => {
+    const { element, host, engine } = rig();
+    await engine.setAudioSource(playlistOf('https://h.test/a.mp3', 'https://h.test/b.mp3'), {
+      initialIndex: 1,
+      preload: false,
+    });
+    expect([engine.currentIndex, engine.processingState]).toEqual([1, 'idle']);
+    expect([element.loads, host.isOwner(engine)]).toEqual([[], false]);
+    void engine.play();
+    await settle();
+    expect(element.loads).toEqual(['https://h.test/b.mp3']);
+    expect([engine.processingState, engine.playing, element.paused]).toEqual(['ready', true, false]);
+  });
+
+  it('leaves the element with the engine that plays on it', async () => {
+    const { element, host, engine } = rig();
+    const waiting = new ElementAudioEngine<string>(host, (uri) => uri.href);
+    await engine.setAudioSource(playlistOf('https://h.test/a.mp3'));
+    await engine.play();
+    await waiting.setAudioSource(playlistOf('https://h.test/b.mp3'), { preload: false });
+    expect([host.isOwner(engine), engine.playing, element.src, element.paused]).toEqual([
+      true,
+      true,
+      'https://h.test/a.mp3',
+      false,
+    ]);
+  });
+});
+
 describe('MediaElementHost', () => {
+  it('leaves an element that already plays inside the tap alone, and plays one an engine is still loading', async () => {
+    const playing = rig();
+    playing.host.preload('https://h.test/a.mp3');
+    await settle();
+    await playing.engine.setAudioSource(playlistOf('https://h.test/a.mp3'), { preload: false });
+    void playing.engine.play();
+    const pause = vi.spyOn(playing.element, 'pause');
+    playing.host.unlock();
+    expect([pause.mock.calls.length, playing.element.paused]).toEqual([0, false]);
+
+    const loading = rig();
+    await loading.engine.setAudioSource(playlistOf('https://h.test/b.mp3'), { preload: false });
+    void loading.engine.play();
+    const play = vi.spyOn(loading.element, 'play');
+    loading.host.unlock();
+    expect([play.mock.calls.length, loading.element.src]).toEqual([1, 'https://h.test/b.mp3']);
+  });
+
   it('plays silence once inside the first tap and leaves the element alone afterwards', async () => {
     const element = new FakeMediaElement(() => ({ durationMs: 10 }));
     const host = new MediaElementHost(() => element);

@@ -203,6 +203,15 @@ export class ElementAudioEngine<T> implements AudioEngine<T>, MediaElementOwner 
     if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= source.length) {
       throw new AudioEngineError(`There is no source at index ${initialIndex}.`, 'load', initialIndex);
     }
+    if (options.preload === false) {
+      this.cancelPendingLoad();
+      this.loadedUrl = undefined;
+      this.storedPosition = options.initialPosition ?? 0;
+      this.setIndex(initialIndex);
+      this.publishSequence();
+      this.setProcessing('idle');
+      return undefined;
+    }
     // A play asked for earlier keeps waiting when this source fails: the caller may try other sources.
     return this.loadIndex(initialIndex, options.initialPosition ?? 0, true);
   }

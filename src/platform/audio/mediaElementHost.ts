@@ -88,14 +88,20 @@ export class MediaElementHost {
   }
 
   /**
-   * Call synchronously inside the tap that starts playback: plays a moment of silence on the element so the
-   * awaits between the tap and the engine's `play()` do not lose the permission.
+   * Call synchronously inside the tap that starts playback, once the tap has asked its engine to play, so that
+   * the awaits between the tap and the engine's `play()` do not lose the permission. An element that already
+   * plays is left alone; one that an engine is still loading is played now (it starts once its data is there);
+   * a free element plays a moment of silence, or its preloaded track and pauses at once.
    */
   unlock(): void {
     if (this.unlocked) return;
     const element = this.media;
     this.unlocked = true;
-    if (this.owner !== undefined) return;
+    if (!element.paused) return;
+    if (this.owner !== undefined) {
+      if (element.src !== '') this.unlockWith(element, () => undefined);
+      return;
+    }
     const preloaded = element.src !== '' && !element.src.startsWith('data:');
     if (preloaded) {
       // Playing and at once pausing the preloaded track unlocks the element without a sound and keeps its
@@ -166,7 +172,7 @@ export function preloadAudioSource(id: string, host: MediaElementHost = mediaEle
   host.preload(resolveSourceUrl(uri));
 }
 
-/** Unlocks audio playback; call it in the handler of the tap that starts playing. */
+/** Unlocks audio playback; call it in the handler of the tap that starts playing, after asking to play. */
 export function unlockAudioPlayback(): void {
   mediaElementHost().unlock();
 }

@@ -61,30 +61,3 @@ function catchGlobalErrors(report: (error: unknown) => void): () => void {
     window.removeEventListener('unhandledrejection', onRejection);
   };
 }
-
-/**
- * Resolves in the task after the page's first contentful paint (at once where paints are not observable), or
- * after `fallbackMs` when no paint comes.
- */
-export function afterFirstPaint(fallbackMs = 3000): Promise<void> {
-  return new Promise((resolve) => {
-    const observable =
-      typeof PerformanceObserver !== 'undefined' &&
-      (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
-    let settled = false;
-    const settle = () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      observer?.disconnect();
-      setTimeout(resolve);
-    };
-    const timer = setTimeout(settle, observable ? fallbackMs : 0);
-    const observer = observable
-      ? new PerformanceObserver((list) => {
-          if (list.getEntriesByName('first-contentful-paint').length > 0) settle();
-        })
-      : undefined;
-    observer?.observe({ type: 'paint', buffered: true });
-  });
-}

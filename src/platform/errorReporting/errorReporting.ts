@@ -1,6 +1,7 @@
 import type * as Sentry from '@sentry/react';
 import { developerLog } from '../log/log';
-import { afterFirstPaint, deferredReporter } from './deferredReporter';
+import { whenIdle } from '../frames/frames';
+import { deferredReporter } from './deferredReporter';
 
 /** An event on its way to the error-report service, as the before-send hook sees it. */
 export type ReportEvent = Sentry.ErrorEvent;
@@ -44,14 +45,24 @@ export function isWellFormedDsn(dsn: string): boolean {
   return dsnForm.test(dsn);
 }
 
+let loadSignal: () => Promise<void> = () => whenIdle();
+
+/**
+ * Sets when the error-report SDK is fetched and set up (idle time by default): the app has it wait until its
+ * first screen has painted, so that neither the splash nor the hand-over to the first screen pays for it.
+ */
+export function loadErrorReporterWhen(signal: () => Promise<void>): void {
+  loadSignal = signal;
+}
+
 /**
  * The error-report client over the browser SDK, with its global handlers for uncaught errors. The SDK's code
- * comes after the first paint, so that it does not hold up the splash; what is reported before is kept for it.
+ * comes later (see `loadErrorReporterWhen`); what is reported before is kept for it.
  */
 export const sentryReporter: ErrorReporter = (() => {
   const sdk = deferredReporter(
     () => import('./sentrySdk').then((m) => m.sentrySdk),
-    () => afterFirstPaint(),
+    () => loadSignal(),
     () => developerLog('The error-report client could not be loaded: reports are off.'),
   );
   return {

@@ -1,69 +1,77 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import type { DashboardItem } from '../../config/records';
+import { useRoutePrepared } from '../navigation/navigatorContext';
 import { DashboardItemView } from './DashboardItemView';
-import { gridCells, layoutStaggeredGrid, leadingItemsWithin, withoutCell, type GridCell } from './gridLayout';
+import {
+  gridCells,
+  gridLengthCss,
+  leadingItemsWithin,
+  placeStaggeredGrid,
+  withoutCell,
+  type GridCell,
+} from './gridLayout';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
-import { useMeasuredWidth } from './useMeasuredWidth';
 
 type Cell = GridCell<DashboardItem>;
 
+const cellVar = '--grid-cell';
+
 /**
- * The dashboard's staggered grid of square cells (width / columns) over its own copy of the items. An item
- * without a main-axis count is as tall as its content, measured before paint and again whenever it resizes
- * (fonts arriving, for one). A cell whose ad failed is removed: that cell itself, not an equal one.
- * The first commit holds only the cells of the first screen; the rest follow after its paint, below them, so
- * nothing on screen moves. `data-complete` marks the grid once every cell is in.
+ * The dashboard's staggered grid of square cells (width / columns) over its own copy of the items. The
+ * stylesheet sizes the cells from the grid's width, so the first commit reads no layout. An item without a
+ * main-axis count is as tall as its content, which a resize observer reports after layout (fonts arriving
+ * change it, for one). A cell whose ad failed is removed: that cell itself, not an equal one.
+ * The first commit holds only the cells of the first screen; the rest follow after it has been shown and
+ * painted, below them, so nothing on screen moves (behind the splash it stays at the first screen, which
+ * keeps the ads further down from loading unseen). `data-complete` marks the grid once every cell is in.
  */
 export function DashboardGrid({ items, columns }: { items: readonly DashboardItem[]; columns: number }) {
   const [cells, setCells] = useState<Cell[]>(() => gridCells(items));
-  const [gridRef, width] = useMeasuredWidth<HTMLDivElement>();
-  const firstScreen = useExtentBelow(gridRef);
-  const complete = useAfterFirstPaint();
-  const cellExtent = width / columns;
+  const complete = useAfterFirstPaint(!useRoutePrepared());
+  // The page's size, known without layout, decides how many cells make the first screen.
+  const [firstScreen] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const nominalCell = firstScreen.width / columns;
   const spans = cells.map((cell) => cell.item.span);
-  const shownCount = complete ? cells.length : leadingItemsWithin(spans, columns, cellExtent, firstScreen);
+  const shownCount = complete
+    ? cells.length
+    : leadingItemsWithin(spans, columns, nominalCell, firstScreen.height);
   const shown = useMemo(() => cells.slice(0, shownCount), [cells, shownCount]);
-  const heights = useContentHeights(shown, width);
-  const layout = layoutStaggeredGrid(
+  const heights = useContentHeights();
+  const layout = placeStaggeredGrid(
     spans,
     columns,
-    cellExtent,
+    nominalCell,
     cells.map((cell) => heights.measured.get(cell)),
   );
   const remove = useCallback((cell: Cell) => setCells((current) => withoutCell(current, cell)), []);
   return (
     <div
-      ref={gridRef}
       className="dashboard-grid"
-      style={{ height: layout.mainExtent }}
-      data-complete={(complete && width > 0) || undefined}
+      style={
+        {
+          [cellVar]: `calc(100cqw / ${columns})`,
+          height: gridLengthCss(layout.length, cellVar),
+        } as CSSProperties
+      }
+      data-complete={complete || undefined}
     >
-      {width > 0 &&
-        shown.map((cell, index) => {
-          const place = layout.placements[index]!;
-          const fits = cell.item.span.mainAxisCellCount === undefined;
-          return (
-            <GridCellView
-              key={cell.key}
-              cell={cell}
-              cellRef={fits ? heights.observe(cell) : undefined}
-              left={place.crossOffset}
-              top={place.mainOffset}
-              width={place.crossExtent}
-              height={fits ? undefined : place.mainExtent}
-              onRemove={remove}
-            />
-          );
-        })}
+      {shown.map((cell, index) => {
+        const box = layout.boxes[index]!;
+        const fits = cell.item.span.mainAxisCellCount === undefined;
+        return (
+          <GridCellView
+            key={cell.key}
+            cell={cell}
+            cellRef={fits ? heights.observe(cell) : undefined}
+            left={`calc(${box.column} * var(${cellVar}))`}
+            top={gridLengthCss(box.top, cellVar)}
+            width={`calc(${box.columns} * var(${cellVar}))`}
+            height={fits ? undefined : gridLengthCss(box.length, cellVar)}
+            onRemove={remove}
+          />
+        );
+      })}
     </div>
   );
 }
@@ -83,10 +91,10 @@ const GridCellView = memo(function GridCellView({
 }: {
   cell: Cell;
   cellRef: Ref<HTMLDivElement> | undefined;
-  left: number;
-  top: number;
-  width: number;
-  height: number | undefined;
+  left: string;
+  top: string;
+  width: string;
+  height: string | undefined;
   onRemove: (cell: Cell) => void;
 }) {
   const onFailed = useCallback(() => onRemove(cell), [onRemove, cell]);
@@ -96,68 +104,63 @@ const GridCellView = memo(function GridCellView({
       className={height === undefined ? 'dashboard-cell' : 'dashboard-cell dashboard-cell--sized'}
       style={{ left, top, width, height }}
     >
-      <DashboardItemView item={cell.item} width={width} onFailed={onFailed} />
+      <DashboardItemView item={cell.item} onFailed={onFailed} />
     </div>
   );
 });
 
-/** The height of the window below the top of the element (within its offset parent), read before the first paint. */
-function useExtentBelow(ref: RefObject<HTMLElement | null>): number {
-  const [extent, setExtent] = useState(0);
-  useLayoutEffect(() => {
-    setExtent(window.innerHeight - (ref.current?.offsetTop ?? 0));
-  }, [ref]);
-  return extent;
-}
-
-/** Heights of the content-sized cells, measured before paint and kept current with a resize observer. */
-function useContentHeights(cells: readonly Cell[], width: number) {
+/**
+ * Heights of the content-sized cells, as a resize observer reports them once layout has run (no layout is
+ * read before). The new heights are committed within the observer's callback, so the frame that laid the
+ * cells out paints them in their places.
+ */
+function useContentHeights() {
   const [measured, setMeasured] = useState(() => new Map<Cell, number>());
-  const elements = useRef(new Map<Cell, HTMLElement>());
+  const cellsByElement = useRef(new Map<Element, Cell>());
   const observer = useRef<ResizeObserver | null>(null);
 
-  const update = useCallback(() => {
-    setMeasured((previous) => {
-      let changed = false;
-      const next = new Map<Cell, number>();
-      for (const [cell, element] of elements.current) {
-        const height = element.offsetHeight;
-        next.set(cell, height);
-        if (previous.get(cell) !== height) changed = true;
-      }
-      return changed || next.size !== previous.size ? next : previous;
-    });
+  const observed = useCallback((): ResizeObserver | null => {
+    if (observer.current === null && typeof ResizeObserver !== 'undefined') {
+      observer.current = new ResizeObserver((entries) => {
+        const heights = entries.flatMap((entry) => {
+          const cell = cellsByElement.current.get(entry.target);
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+          return cell === undefined ? [] : [[cell, height] as const];
+        });
+        flushSync(() =>
+          setMeasured((previous) => {
+            const changed = heights.filter(([cell, height]) => previous.get(cell) !== height);
+            return changed.length === 0 ? previous : new Map([...previous, ...changed]);
+          }),
+        );
+      });
+    }
+    return observer.current;
   }, []);
 
-  useLayoutEffect(() => {
-    update();
-  }, [cells, width, update]);
-
-  useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver(update);
-    for (const element of elements.current.values()) observer.current.observe(element);
-    return () => observer.current?.disconnect();
-  }, [update]);
+  useEffect(() => () => observer.current?.disconnect(), []);
 
   // One ref callback per cell, so that a re-render does not detach and re-attach every observed cell.
   const callbacks = useRef(new WeakMap<Cell, (element: HTMLElement | null) => (() => void) | undefined>());
-  const observe = useCallback((cell: Cell) => {
-    let callback = callbacks.current.get(cell);
-    if (!callback) {
-      callback = (element) => {
-        if (!element) return undefined;
-        elements.current.set(cell, element);
-        observer.current?.observe(element);
-        return () => {
-          elements.current.delete(cell);
-          observer.current?.unobserve(element);
+  const observe = useCallback(
+    (cell: Cell) => {
+      let callback = callbacks.current.get(cell);
+      if (!callback) {
+        callback = (element) => {
+          if (!element) return undefined;
+          cellsByElement.current.set(element, cell);
+          observed()?.observe(element);
+          return () => {
+            cellsByElement.current.delete(element);
+            observer.current?.unobserve(element);
+          };
         };
-      };
-      callbacks.current.set(cell, callback);
-    }
-    return callback;
-  }, []);
+        callbacks.current.set(cell, callback);
+      }
+      return callback;
+    },
+    [observed],
+  );
 
   return { measured, observe };
 }

@@ -12,17 +12,9 @@ import { DashboardTileView } from './DashboardTileView';
 
 /**
  * The view of one dashboard item. `onFailed` removes the item's own cell from the grid (a native-ad card whose
- * ad failed); `width` is the width of the item's cell.
+ * ad failed).
  */
-export function DashboardItemView({
-  item,
-  width,
-  onFailed,
-}: {
-  item: DashboardItem;
-  width: number;
-  onFailed: () => void;
-}) {
+export function DashboardItemView({ item, onFailed }: { item: DashboardItem; onFailed: () => void }) {
   const navigator = useNavigator();
   switch (item.kind) {
     case 'screen':
@@ -39,7 +31,7 @@ export function DashboardItemView({
     case 'nativeAd':
       return <NativeAdCardView card={item} onFailed={onFailed} />;
     case 'carousel':
-      return <CarouselStrip group={item} width={width} />;
+      return <CarouselStrip group={item} />;
   }
 }
 

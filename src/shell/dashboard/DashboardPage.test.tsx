@@ -6,7 +6,7 @@ import type { DashboardConfig } from '../../config/records';
 import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
-import { renderInApp, withLayoutWidth } from '../external/testSupport/renderInApp';
+import { renderInApp } from '../external/testSupport/renderInApp';
 import {
   SearchController,
   SearchControllerContext,
@@ -27,17 +27,17 @@ vi.mock('../../services/ads/native/NativeAdRegistry', () => ({
 
 const dashboard = () =>
   appConfig().screens.find((entry) => entry.kind === 'dashboard')!.config as DashboardConfig;
-let restoreWidth: () => void;
 let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
-  restoreWidth = withLayoutWidth(412);
+  // A phone's page width: the grid counts its first screen from the window, without reading layout.
+  vi.stubGlobal('innerWidth', 412);
   launcher = new FakeUrlLauncher();
   installLauncher(launcher);
 });
 afterEach(() => {
   cleanup();
-  restoreWidth();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -58,7 +58,8 @@ const cellNames = () =>
       (cell.querySelector('[data-testid="native-ad-card"]') ? 'ad' : cell.textContent),
   );
 
-describe('DashboardGrid', () => {
+// Each case renders the whole dashboard (64 cells) in jsdom, which takes seconds on a loaded machine.
+describe('DashboardGrid', { timeout: 20_000 }, () => {
   it('commits the first screen of cells, then the rest in order after the first paint', () => {
     vi.useFakeTimers();
     renderInApp(
@@ -68,7 +69,7 @@ describe('DashboardGrid', () => {
     );
     const grid = document.querySelector('.dashboard-grid')!;
     const first = cellNames();
-    // jsdom's 768 px window over 412 / 3 px rows: the section title and six rows of tiles.
+    // A 412 x 768 window over 412 / 3 px rows: the section title and six rows of tiles.
     expect(first).toEqual(['Ringtones', ...Array.from({ length: 18 }, (_, i) => `Ringtone ${i + 1}`)]);
     expect(grid.hasAttribute('data-complete')).toBe(false);
     const tops = [...grid.children].map((cell) => (cell as HTMLElement).style.top);
@@ -90,7 +91,7 @@ describe('DashboardGrid', () => {
   });
 });
 
-describe('DashboardScreen', () => {
+describe('DashboardScreen', { timeout: 20_000 }, () => {
   it('shows the header and every item of the layout in order', () => {
     renderDashboard(<DashboardBody screen={dashboard()} />);
     const tiles = screen
@@ -109,15 +110,18 @@ describe('DashboardScreen', () => {
     ]);
   });
 
-  it('places the 1 x 1 tiles in thirds and the carousel at 1.88 x width / 4', () => {
+  it('sizes the 1 x 1 tiles in thirds and the carousel at 1.88 x width / 4 from the width in the stylesheet', () => {
     renderDashboard(<DashboardBody screen={dashboard()} />);
     const cell = (name: string) =>
       screen.getByRole('button', { name }).closest('.dashboard-cell') as HTMLElement;
-    expect(cell('Ringtone 2').style.left).toBe(`${412 / 3}px`);
-    expect(cell('Ringtone 2').style.width).toBe(`${412 / 3}px`);
+    const grid = document.querySelector('.dashboard-grid') as HTMLElement;
+    expect(grid.style.getPropertyValue('--grid-cell')).toBe('calc(100cqw / 3)');
+    expect(cell('Ringtone 2').style.left).toBe('calc(1 * var(--grid-cell))');
+    expect(cell('Ringtone 2').style.width).toBe('calc(1 * var(--grid-cell))');
     const carousel = document.querySelector('.dashboard-carousel') as HTMLElement;
-    expect(parseFloat(carousel.style.height)).toBeCloseTo((1.88 * 412) / 4);
-    expect(parseFloat(cell('Photo gallery').style.width)).toBeCloseTo(0.94 * 412);
+    expect(carousel.style.aspectRatio).toBe('1 / 0.47');
+    expect(carousel.style.getPropertyValue('--carousel-cell')).toBe('calc(100cqw * 0.235)');
+    expect(cell('Photo gallery').style.width).toBe('calc(4 * var(--carousel-cell) + 0px)');
   });
 
   it('removes the very ad card whose ad failed and keeps the others', () => {

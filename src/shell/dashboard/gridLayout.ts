@@ -23,42 +23,85 @@ export function clampedCrossCells(span: GridSpan, crossCount: number): number {
   return Math.min(Math.max(1, Math.floor(span.crossAxisCellCount)), crossCount);
 }
 
+/** A length along the scroll axis: `cells` cell extents and `px` pixels (of content measured in pixels). */
+export interface GridLength {
+  readonly cells: number;
+  readonly px: number;
+}
+
+/** Where one item sits: its columns, and its top and length along the scroll axis. */
+export interface GridBox {
+  readonly column: number;
+  readonly columns: number;
+  readonly top: GridLength;
+  readonly length: GridLength;
+}
+
+const lengthAt = (length: GridLength, cellExtent: number) => length.cells * cellExtent + length.px;
+const plus = (a: GridLength, b: GridLength): GridLength => ({ cells: a.cells + b.cells, px: a.px + b.px });
+const none: GridLength = { cells: 0, px: 0 };
+
+function longest(lengths: readonly GridLength[], cellExtent: number): GridLength {
+  return lengths.reduce((a, b) => (lengthAt(b, cellExtent) > lengthAt(a, cellExtent) ? b : a), none);
+}
+
 /**
- * A staggered grid of square cells of `cellExtent` with no spacing: each item in turn goes to the leftmost run of
- * its cells whose highest column is lowest, directly below what is there. An item with a main-axis count is that
- * many cells long; one without is as long as `measured[i]` (0 until it has been measured).
+ * A staggered grid of square cells with no spacing: each item in turn goes to the leftmost run of its cells whose
+ * highest column is lowest, directly below what is there. An item with a main-axis count is that many cells
+ * long; one without is as long as `measured[i]` pixels (0 until it has been measured). Lengths stay in cells
+ * and pixels, so the page's stylesheet can size the cells from the grid's width; `cellExtent` only decides
+ * which run is lowest where cells and pixels meet.
  */
+export function placeStaggeredGrid(
+  spans: readonly GridSpan[],
+  crossCount: number,
+  cellExtent: number,
+  measured: readonly (number | undefined)[] = [],
+): { boxes: readonly GridBox[]; length: GridLength } {
+  const columns = new Array<GridLength>(crossCount).fill(none);
+  const boxes = spans.map((span, index): GridBox => {
+    const cells = clampedCrossCells(span, crossCount);
+    let start = 0;
+    let top: GridLength | undefined;
+    for (let first = 0; first + cells <= crossCount; first++) {
+      const runTop = longest(columns.slice(first, first + cells), cellExtent);
+      if (top === undefined || lengthAt(runTop, cellExtent) < lengthAt(top, cellExtent)) {
+        top = runTop;
+        start = first;
+      }
+    }
+    const length: GridLength =
+      span.mainAxisCellCount === undefined
+        ? { cells: 0, px: measured[index] ?? 0 }
+        : { cells: Math.max(0, span.mainAxisCellCount), px: 0 };
+    columns.fill(plus(top ?? none, length), start, start + cells);
+    return { column: start, columns: cells, top: top ?? none, length };
+  });
+  return { boxes, length: longest(columns, cellExtent) };
+}
+
+/** The staggered grid of `placeStaggeredGrid` in pixels, for cells of `cellExtent`. */
 export function layoutStaggeredGrid(
   spans: readonly GridSpan[],
   crossCount: number,
   cellExtent: number,
   measured: readonly (number | undefined)[] = [],
 ): GridLayout {
-  const columns = new Array<number>(crossCount).fill(0);
-  const placements = spans.map((span, index): GridPlacement => {
-    const cells = clampedCrossCells(span, crossCount);
-    let start = 0;
-    let offset = Infinity;
-    for (let first = 0; first + cells <= crossCount; first++) {
-      const top = Math.max(...columns.slice(first, first + cells));
-      if (top < offset) {
-        offset = top;
-        start = first;
-      }
-    }
-    const mainExtent =
-      span.mainAxisCellCount === undefined
-        ? (measured[index] ?? 0)
-        : Math.max(0, span.mainAxisCellCount) * cellExtent;
-    columns.fill(offset + mainExtent, start, start + cells);
-    return {
-      crossOffset: start * cellExtent,
-      crossExtent: cells * cellExtent,
-      mainOffset: offset,
-      mainExtent,
-    };
-  });
-  return { placements, mainExtent: Math.max(0, ...columns) };
+  const { boxes, length } = placeStaggeredGrid(spans, crossCount, cellExtent, measured);
+  return {
+    placements: boxes.map((box) => ({
+      crossOffset: box.column * cellExtent,
+      crossExtent: box.columns * cellExtent,
+      mainOffset: lengthAt(box.top, cellExtent),
+      mainExtent: lengthAt(box.length, cellExtent),
+    })),
+    mainExtent: lengthAt(length, cellExtent),
+  };
+}
+
+/** A grid length in CSS, with the cell's extent from the custom property `cell` (set from the grid's width). */
+export function gridLengthCss(length: GridLength, cell: string): string {
+  return `calc(${length.cells} * var(${cell}) + ${length.px}px)`;
 }
 
 /** The carousel strip for an available width: 1.88 x width / 4 tall, two cells of 0.94 x width / 4 across. */

@@ -44,6 +44,36 @@ describe('StackNavigator', () => {
     await expect(splashDone).resolves.toBeUndefined();
   });
 
+  it('a prepared route waits behind the stack; the push of its name puts that very route on top', async () => {
+    const built: string[] = [];
+    const heard: string[] = [];
+    const navigator = new StackNavigator(
+      (name) => (table.has(name) ? () => (built.push(name), table.get(name)!()) : undefined),
+      [
+        {
+          didPush: (route) => void heard.push(`push ${route.name}`),
+          didReplaceAll: (route) => void heard.push(`replaceAll ${route.name}`),
+        },
+      ],
+    );
+    const splashDone = navigator.pushNamed('/splash');
+    navigator.prepare('/dashboard');
+    navigator.prepare('/dashboard');
+    const [prepared] = navigator.prepared;
+    expect([names(navigator), navigator.prepared.length, built]).toEqual([
+      ['/splash'],
+      1,
+      ['/splash', '/dashboard'],
+    ]);
+    expect(heard).toEqual(['push /splash']);
+    navigator.pushNamedAndRemoveAll('/dashboard');
+    expect(navigator.routes).toEqual([prepared]);
+    expect([navigator.prepared, built.length, heard.at(-1)]).toEqual([[], 2, 'replaceAll /dashboard']);
+    await expect(splashDone).resolves.toBeUndefined();
+    void navigator.pushNamed('/audio');
+    expect(navigator.top).not.toBe(prepared);
+  });
+
   it('an unknown route name throws and leaves the stack as it was', () => {
     const { navigator } = navigatorWithRecorder();
     void navigator.pushNamed('/dashboard');

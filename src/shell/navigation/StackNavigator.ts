@@ -18,6 +18,11 @@ interface Slot extends StackRoute {
   readonly popHandlers: PopHandler[];
 }
 
+interface Prepared {
+  readonly slot: Slot;
+  readonly done: Promise<unknown>;
+}
+
 export type SystemBackResult = 'popped' | 'kept' | 'atRoot';
 
 /** A route name that is not in the route table: a wiring mistake in the caller. */
@@ -36,6 +41,8 @@ let nextRouteId = 1;
  */
 export class StackNavigator implements AppNavigator {
   private slots: readonly Slot[] = [];
+  private preparedSlots: readonly Prepared[] = [];
+  private preparedRoutes: readonly StackRoute[] = [];
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -48,6 +55,11 @@ export class StackNavigator implements AppNavigator {
     return this.slots;
   }
 
+  /** Named routes built ahead of their navigation, drawn behind the stack; a new array after every change. */
+  get prepared(): readonly StackRoute[] {
+    return this.preparedRoutes;
+  }
+
   get top(): StackRoute | undefined {
     return this.slots[this.slots.length - 1];
   }
@@ -57,6 +69,17 @@ export class StackNavigator implements AppNavigator {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  /**
+   * Builds the named route now, ahead of its navigation (the initial screen while the splash shows): it is drawn
+   * behind the stack, laid out and painted but out of sight and reach, and the next push of that name puts this
+   * very route on top, so the push only changes what shows. No observer hears of it before that push.
+   */
+  prepare(name: string): void {
+    if (this.preparedSlots.some((p) => p.slot.name === name)) return;
+    this.setPrepared([...this.preparedSlots, this.createSlot({ name, build: this.builder(name) })]);
+    this.changed();
+  }
 
   /** Throws `UnknownRouteError` for a name the table lacks; the stack then stays as it is. */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
@@ -135,7 +158,12 @@ export class StackNavigator implements AppNavigator {
     return done as Promise<T | undefined>;
   }
 
-  private createSlot(route: RouteSpec): { slot: Slot; done: Promise<unknown> } {
+  private createSlot(route: RouteSpec): Prepared {
+    const prepared = this.preparedSlots.find((p) => p.slot.name !== undefined && p.slot.name === route.name);
+    if (prepared !== undefined) {
+      this.setPrepared(this.preparedSlots.filter((p) => p !== prepared));
+      return prepared;
+    }
     let complete: (result: unknown) => void = () => {};
     const done = new Promise<unknown>((resolve) => {
       complete = resolve;
@@ -149,6 +177,11 @@ export class StackNavigator implements AppNavigator {
       popHandlers: [],
     };
     return { slot, done };
+  }
+
+  private setPrepared(prepared: readonly Prepared[]): void {
+    this.preparedSlots = prepared;
+    this.preparedRoutes = prepared.map((p) => p.slot);
   }
 
   private removeSlot(slot: Slot, result: unknown): void {

@@ -10,6 +10,8 @@ NavigatorContext.displayName = 'Navigator';
 export interface RouteScope {
   readonly route: RouteInfo;
   readonly isCurrent: boolean;
+  /** Built ahead of its navigation and drawn behind the stack: not yet shown to the user. */
+  readonly prepared: boolean;
 }
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);
@@ -29,6 +31,11 @@ export function useStackNavigator(): StackNavigator {
 /** The route this view is drawn in; absent outside the navigator (the snack-bar host, for one). */
 export function useRouteScope(): RouteScope | null {
   return useContext(RouteScopeContext);
+}
+
+/** Whether this view's route is built ahead of its navigation and not yet shown (see `StackNavigator.prepare`). */
+export function useRoutePrepared(): boolean {
+  return useContext(RouteScopeContext)?.prepared === true;
 }
 
 /**

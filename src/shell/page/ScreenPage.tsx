@@ -2,7 +2,7 @@ import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../config/color';
 import type { ScreenConfig } from '../../config/records/screen';
 import { BannerSlot } from '../../services/ads/banner/BannerSlot';
-import { useStackNavigator } from '../navigation/navigatorContext';
+import { useRoutePrepared, useStackNavigator } from '../navigation/navigatorContext';
 import { maybeShowRatingPrompt } from '../rating/ratingPrompt';
 import { useAppConfig } from '../root/appConfigContext';
 import { SearchCrossFade } from '../search/SearchCrossFade';
@@ -22,16 +22,18 @@ export { usePageTheme } from './pageTheme';
 
 /**
  * Everything of a page but its body: the theme, the background, the drawer and the bottom area (banner slot
- * and tab bar). After each committed frame it asks whether the rating prompt is due.
+ * and tab bar). After each committed frame it asks whether the rating prompt is due. A page built ahead of its
+ * navigation (behind the splash) asks nothing and requests no banner until it is shown.
  */
 export function PageFrame({ screen, body }: { screen: ScreenConfig; body: ReactNode }) {
   const appConfig = useAppConfig();
   const navigator = useStackNavigator();
+  const prepared = useRoutePrepared();
   const theme = screen.theme ?? appConfig.appTheme;
   const colors = pageColors(theme);
 
   useEffect(() => {
-    maybeShowRatingPrompt(navigator);
+    if (!prepared) maybeShowRatingPrompt(navigator);
   });
 
   const drawer = appConfig.drawer;
@@ -63,7 +65,7 @@ export function PageFrame({ screen, body }: { screen: ScreenConfig; body: ReactN
             {body}
           </div>
           <div style={{ flex: 'none' }} data-bottom-area="">
-            <BannerSlot screen={screen} />
+            {!prepared && <BannerSlot screen={screen} />}
             <BottomTabBar screen={screen} />
           </div>
         </div>

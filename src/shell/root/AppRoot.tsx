@@ -23,9 +23,10 @@ import { showDialog } from '../views/dialogs';
 import { presentShareSheetOnRoute } from '../views/shareSheetRoute';
 import { showSnackBar } from '../views/snackBar';
 import { SnackBarHost } from '../views/SnackBarHost';
+import { firstScreenShown } from '../startup/firstScreen';
 import { useController, useOnce } from '../views/useController';
 import { AppConfigContext } from './appConfigContext';
-import { buildRouteTable, initialRouteOf, type PageBuilder } from './routeTable';
+import { buildRouteTable, initialRouteOf, splashRoute, type PageBuilder } from './routeTable';
 
 interface RootState {
   readonly registry: ActivePlayerRegistry;
@@ -87,7 +88,9 @@ export function AppRoot({ appConfig }: { appConfig: AppConfig }) {
     const { navigator } = root;
     root.releaseRoot = setRootNavigator(navigator);
     setShareSheetPresenter(presentShareSheetOnRoute);
-    void navigator.pushNamed(initialRouteOf(latestConfig.current));
+    const initialRoute = initialRouteOf(latestConfig.current);
+    void navigator.pushNamed(initialRoute);
+    if (initialRoute !== splashRoute) firstScreenShown();
     root.stopHistory = new BrowserHistorySync(navigator).start();
     exposeTestHook('navigation', {
       routeNames: () => navigator.routes.map((r) => r.name ?? null),

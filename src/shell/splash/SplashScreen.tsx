@@ -1,19 +1,22 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Ref, type RefObject } from 'react';
 import { cssColor } from '../../config/color';
 import type { SplashConfig } from '../../config/records';
 import type { ScreenConfig } from '../../config/records/screen';
 import { telemetryClient } from '../../services/telemetry/TelemetryClient';
 import { useStackNavigator } from '../navigation/navigatorContext';
 import { navigationService } from '../navigation/NavigationService';
+import { firstScreenShown } from '../startup/firstScreen';
 import { assetUrl } from '../views/assetUrl';
 import { useController, useOnce } from '../views/useController';
 import { focalAlignment } from './focalAlignment';
+import { takeOverLaunchScreen } from './launchScreen';
+import { spinnerCircle } from './spinnerCircle';
 import { SplashController } from './SplashController';
-import './splash.css';
 
 /**
- * The full-screen splash picture with its spinner. When its timer runs out it opens the initial screen through
- * the navigation service and removes every route below it, so back never returns here.
+ * The full-screen splash picture with its spinner (styled by the page, which draws the same splash before the
+ * app's script runs; this view takes the page's over). When its timer runs out it opens the initial screen
+ * through the navigation service and removes every route below it, so back never returns here.
  */
 export function SplashScreen({
   splash,
@@ -26,15 +29,23 @@ export function SplashScreen({
   const controller = useController(
     () =>
       new SplashController(splash, telemetryClient()?.splashDelays, () => {
-        void navigationService().runInterceptors(initialScreen, () =>
-          navigator.pushNamedAndRemoveAll(initialScreen.route),
-        );
+        void navigationService().runInterceptors(initialScreen, () => {
+          navigator.pushNamedAndRemoveAll(initialScreen.route);
+          firstScreenShown();
+        });
       }),
     (c) => c.dispose(),
   );
-  useOnce(() => controller.start());
+  useOnce(() => {
+    controller.start();
+    // The initial screen is built behind the splash while it waits, so that its end only swaps what shows.
+    navigator.prepare(initialScreen.route);
+  });
 
   const box = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  const spinner = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => takeOverLaunchScreen(picture.current, spinner.current), []);
   const size = useBoxSize(box);
   const alignment = focalAlignment(
     splash.focalX,
@@ -45,47 +56,41 @@ export function SplashScreen({
     size.height,
   );
   const spinnerBox: CSSProperties = {
-    position: 'absolute',
     width: splash.spinnerSize,
     height: splash.spinnerSize,
     left: `calc((100% - ${splash.spinnerSize}px) * ${(alignment.x + 1) / 2})`,
     top: `calc((100% - ${splash.spinnerSize}px) * ${(alignment.y + 1) / 2})`,
   };
   return (
-    <div
-      ref={box}
-      data-splash=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundImage: `url("${assetUrl(splash.image)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
-      <div style={spinnerBox}>
-        <Spinner color={splash.spinnerColor} size={splash.spinnerSize} />
+    <div ref={box} data-splash="" className="splash">
+      <img ref={picture} className="splash__picture" src={assetUrl(splash.image)} alt="" />
+      <div className="splash__spinner" style={spinnerBox}>
+        <Spinner svgRef={spinner} color={splash.spinnerColor} size={splash.spinnerSize} />
       </div>
     </div>
   );
 }
 
-function Spinner({ color, size }: { color: number; size: number }) {
-  const stroke = 4;
-  const radius = (size - stroke) / 2;
+function Spinner({ svgRef, color, size }: { svgRef: Ref<SVGSVGElement>; color: number; size: number }) {
+  const circle = spinnerCircle(size);
   return (
-    <svg className="splash-spinner" role="progressbar" aria-label="Loading" width={size} height={size}>
+    <svg
+      ref={svgRef}
+      className="splash-spinner"
+      role="progressbar"
+      aria-label="Loading"
+      width={size}
+      height={size}
+    >
       <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
+        cx={circle.centre}
+        cy={circle.centre}
+        r={circle.radius}
         fill="none"
         stroke={cssColor(color)}
-        strokeWidth={stroke}
+        strokeWidth={circle.strokeWidth}
         strokeLinecap="square"
-        strokeDasharray={`${Math.PI * radius * 1.4} ${Math.PI * radius * 2}`}
+        strokeDasharray={circle.dashArray}
       />
     </svg>
   );

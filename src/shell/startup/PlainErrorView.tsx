@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, type CSSProperties } from 'react';
+import { releaseLaunchScreen } from '../splash/launchScreen';
 
 const frame: CSSProperties = {
   boxSizing: 'border-box',
@@ -26,6 +27,7 @@ export function PlainErrorView({
   title = 'Something went wrong',
   message = 'Go back, or close the app and open it again.',
 }: PlainErrorViewProps) {
+  useLayoutEffect(releaseLaunchScreen, []);
   return (
     <div role="alert" style={frame}>
       <div style={{ fontSize: 20, fontWeight: 500 }}>{title}</div>

@@ -14,7 +14,11 @@ let started = false;
 function assembleConfig(): { config?: AppConfig; problems: string[] } {
   try {
     const config = appConfig();
-    const problems = validateAppConfig(config).map((p) => `${p.record}.${p.field}: ${p.message}`);
+    // A build refuses a broken configuration (its configuration check); only the development server, which has
+    // no such step, checks it here, off a built app's way to its first screen.
+    const problems = import.meta.env.DEV
+      ? validateAppConfig(config).map((p) => `${p.record}.${p.field}: ${p.message}`)
+      : [];
     return { config, problems };
   } catch (error) {
     return { problems: [error instanceof Error ? error.message : String(error)] };

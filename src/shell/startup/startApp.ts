@@ -1,7 +1,13 @@
 import type { AppConfig } from '../../config/records';
-import { initErrorReporting, setErrorReportScope } from '../../platform/errorReporting/errorReporting';
+import {
+  initErrorReporting,
+  loadErrorReporterWhen,
+  setErrorReportScope,
+} from '../../platform/errorReporting/errorReporting';
+import { whenIdle } from '../../platform/frames/frames';
 import { exposeTestHook } from '../../platform/testing/testHooks';
 import { configureErrorReporting, errorReportScope } from './errorReportSetup';
+import { firstScreenPainted } from './firstScreen';
 import { reportUncaughtError } from './reportUncaughtError';
 import { runAfterStartup } from './runAfterStartup';
 import { startServices } from './startServices';
@@ -19,6 +25,9 @@ export interface ZoneSteps {
 
 const appZoneSteps: ZoneSteps = { startServices, runAfterStartup };
 
+/** The error-report SDK waits for this long at most for the first screen (a start-up that never shows one). */
+const firstScreenWaitMs = 15_000;
+
 /**
  * The guarded zone's body: error reporting first, whose app runner starts the services without waiting; the
  * scope is set once the client is ready, while the services may still be starting. A failed start-up is
@@ -31,6 +40,7 @@ export async function startApp(appConfig: AppConfig, steps: ZoneSteps = appZoneS
     // Handled below, once the scope is set, so the report carries it.
     services.catch(() => {});
   };
+  loadErrorReporterWhen(() => firstScreenPainted(firstScreenWaitMs).then(() => whenIdle()));
   try {
     await initErrorReporting(configureErrorReporting(appConfig), appRunner);
     phases.push('reportingReady');

@@ -37,12 +37,3 @@ export function renderInApp(
   );
   return { ...result, navigator };
 }
-
-/** Gives every element a layout width (jsdom lays nothing out), so that grids place their cells. */
-export function withLayoutWidth(width: number): () => void {
-  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => width });
-  return () => {
-    if (original) Object.defineProperty(HTMLElement.prototype, 'clientWidth', original);
-  };
-}
