@@ -294,14 +294,19 @@ describe('PlaylistPlayerController playback', () => {
     expect(screen.state.playing).toBe(false);
   });
 
-  it('takes no further part when its screen closes while the handler starts', async () => {
+  it('leaves the sound the tap started, and its own state as it was, when its screen closes while the handler starts', async () => {
     const rig = audioTestRig();
     const screen = await openScreen(rig, '/a');
     void screen.play(screen.playerId, screen.state.tracks);
     await screen.close();
     await settle();
     expect(handlerHolder().handler).toBeDefined();
-    expect(rig.element.paused).toBe(true);
+    // The tap has started the sound; the closed screen follows none of it.
+    const atClose = screen.state;
+    rig.element.advance(1000);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(handlerHolder().handler?.player.playing).toBe(true);
+    expect(screen.state).toBe(atClose);
   });
 
   it('cancels the artwork subscription it replaces, and the last one when it closes', async () => {
