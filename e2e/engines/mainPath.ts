@@ -9,7 +9,7 @@ import {
   shownSnackBarSelector,
   splashWindowMs,
 } from '../harness/vocabulary';
-import { pictureTitles } from '../support/gallery';
+import { pagePictureSelector, pictureTitles } from '../support/gallery';
 import { click, waitUntil, type EnginePage } from './enginePage';
 
 /** The route on top: what the user sees and taps. */
@@ -159,13 +159,11 @@ export async function walkMainPath(page: EnginePage, { wallpaper }: { wallpaper:
     page,
     'the viewer to show the picture',
     10_000,
-    (tag) => {
-      const image = document.querySelector<HTMLImageElement>(
-        `[data-testid="picture-viewer"] img[data-hero-tag="${tag}"]`,
-      );
+    (selector) => {
+      const image = document.querySelector<HTMLImageElement>(selector);
       return image !== null && image.complete && image.naturalWidth > 0;
     },
-    String(picture),
+    pagePictureSelector(String(picture)),
   );
   if (wallpaper) await setAsWallpaper(page);
   else await expectNoWallpaperAction(page);

@@ -29,9 +29,10 @@ export async function openGallery(options: OpenAppOptions & { userAgent?: string
 export const cells = (page: Page) => page.locator('[data-testid="gallery-grid"] .gallery-cell');
 export const viewer = (page: Page) => page.getByTestId('picture-viewer');
 export const viewerTitle = (page: Page) => page.locator('.viewer-bar h1');
-/** The viewer page's own picture of cell `index` (not the cell's copy shown while it loads). */
-export const pagePicture = (page: Page, index: number) =>
-  viewer(page).locator(`[data-hero-tag="${index}"] img[data-picture="original"]`);
+/** The selector of the viewer page's own picture of cell `tag` (not the cell's copy shown while it loads). */
+export const pagePictureSelector = (tag: string) =>
+  `[data-testid="picture-viewer"] [data-hero-tag="${tag}"] img[data-picture="original"]`;
+export const pagePicture = (page: Page, index: number) => page.locator(pagePictureSelector(String(index)));
 
 /** Waits until no picture is flying between the grid and the viewer (a flight takes the page's input). */
 export async function flightLanded(page: Page) {
@@ -47,13 +48,16 @@ export async function openPicture(page: Page, index: number) {
   await cells(page).nth(index).scrollIntoViewIfNeeded();
   await cells(page).nth(index).click();
   await pagePicture(page, index).waitFor();
-  await page.waitForFunction((tag) => {
-    const image = document.querySelector<HTMLImageElement>(
-      `[data-testid="picture-viewer"] [data-hero-tag="${tag}"] img[data-picture="original"]`,
-    );
-    if (!image?.complete || image.naturalWidth === 0 || image.clientHeight === 0) return false;
-    return Math.abs(image.clientWidth / image.clientHeight - image.naturalWidth / image.naturalHeight) < 0.02;
-  }, String(index));
+  await page.waitForFunction(
+    (selector) => {
+      const image = document.querySelector<HTMLImageElement>(selector);
+      if (!image?.complete || image.naturalWidth === 0 || image.clientHeight === 0) return false;
+      return (
+        Math.abs(image.clientWidth / image.clientHeight - image.naturalWidth / image.naturalHeight) < 0.02
+      );
+    },
+    pagePictureSelector(String(index)),
+  );
   await flightLanded(page);
 }
 
