@@ -103,6 +103,46 @@ describe('audio player screens in the built app', () => {
     });
   });
 
+  it("ends the tap's own task once the sound starts: the screen and the media session follow it", async () => {
+    app = await openApp({
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          // Added before the app, on the window: it runs after the app's own click handling and its microtasks.
+          window.addEventListener('click', () => {
+            const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+            const button = document.querySelector('[data-current="true"] button[aria-label="Play"]');
+            const record = (window.__app?.mediaSession as { record: { metadata?: unknown } } | undefined)
+              ?.record;
+            (window as unknown as { atTapEnd: unknown }).atTapEnd = {
+              playing: element !== undefined && !element.paused,
+              playLabelShown: button !== null,
+              sessionMetadata: record?.metadata !== undefined,
+            };
+          });
+        });
+      },
+    });
+    const { page } = app;
+    await waitForDashboard(page);
+    await openScreenThroughService(page, 'Ringtone 1');
+    const track = audioScreens[0]!.trackPath;
+    await page.waitForFunction((path) => {
+      const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+      return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
+    }, track);
+    await page.waitForTimeout(500);
+    await playButton(page).tap();
+    await expect.poll(() => playButton(page).getAttribute('aria-label')).toBe('Pause');
+    await waitForAudioTimeAbove(page, 0.2);
+    const recording = recordings[audioScreens[0].recording];
+    expect((await sessionRecord(page)).metadata).toMatchObject({ title: recording.title });
+    expect(await page.evaluate(() => (window as unknown as { atTapEnd: unknown }).atTapEnd)).toEqual({
+      playing: true,
+      playLabelShown: true,
+      sessionMetadata: false,
+    });
+  });
+
   it('plays a ringtone from a tap, shows it in the media session, pauses and changes the speed', async () => {
     app = await openApp();
     const { page } = app;
