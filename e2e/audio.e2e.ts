@@ -33,6 +33,19 @@ async function waitForAudioTimeAbove(page: Page, seconds: number): Promise<void>
   );
 }
 
+/** Opens the first audio screen and waits until the element has buffered its track; answers the track's path. */
+async function openBufferedScreen(page: Page): Promise<string> {
+  await waitForDashboard(page);
+  await openScreenThroughService(page, 'Ringtone 1');
+  const track = audioScreens[0]!.trackPath;
+  await page.waitForFunction((path) => {
+    const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+    return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
+  }, track);
+  await page.waitForTimeout(500);
+  return track;
+}
+
 describe('audio player screens in the built app', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -84,14 +97,7 @@ describe('audio player screens in the built app', () => {
       },
     });
     const { page } = app;
-    await waitForDashboard(page);
-    await openScreenThroughService(page, 'Ringtone 1');
-    const track = audioScreens[0]!.trackPath;
-    await page.waitForFunction((path) => {
-      const element = window.__app?.audioElement as HTMLAudioElement | undefined;
-      return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
-    }, track);
-    await page.waitForTimeout(500);
+    const track = await openBufferedScreen(page);
     await playButton(page).tap();
     await waitForAudioTimeAbove(page, 0.2);
     const { atFirstChange } = await page.evaluate(
@@ -123,14 +129,7 @@ describe('audio player screens in the built app', () => {
       },
     });
     const { page } = app;
-    await waitForDashboard(page);
-    await openScreenThroughService(page, 'Ringtone 1');
-    const track = audioScreens[0]!.trackPath;
-    await page.waitForFunction((path) => {
-      const element = window.__app?.audioElement as HTMLAudioElement | undefined;
-      return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
-    }, track);
-    await page.waitForTimeout(500);
+    await openBufferedScreen(page);
     await playButton(page).tap();
     await expect.poll(() => playButton(page).getAttribute('aria-label')).toBe('Pause');
     await waitForAudioTimeAbove(page, 0.2);
