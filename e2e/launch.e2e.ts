@@ -131,10 +131,15 @@ describe("the splash's end", () => {
     await behind.locator('.dashboard-grid .dashboard-cell').first().waitFor({ state: 'attached' });
     expect(await browserPath(page)).toBe('/splash');
     expect(await routeNames(page)).toEqual(['/splash']);
+    // Out of sight and of reach: hidden from assistive technology, and its buttons cannot take the focus.
     expect([
       await behind.getAttribute('aria-hidden'),
-      await behind.evaluate((e) => (e as HTMLElement).inert),
-    ]).toEqual(['true', true]);
+      await behind.evaluate((layer) => {
+        const tile = layer.querySelector('button')!;
+        tile.focus();
+        return document.activeElement === tile;
+      }),
+    ]).toEqual(['true', false]);
     const navigations = () =>
       page.evaluate(() =>
         ((window.__app?.analyticsEvents ?? []) as { name: string; parameters: unknown }[]).filter(
