@@ -10,7 +10,6 @@ import {
   interstitial,
   openWithClock,
   ringtone,
-  screensWired,
   tapTile,
   top,
   waitForDashboard,
@@ -18,7 +17,7 @@ import {
   type Event,
 } from './support/ads';
 
-describe.skipIf(!screensWired)('ads in the built app', () => {
+describe('ads in the built app', () => {
   let app: AppSession | undefined;
   let server: FakeTelemetryServer | undefined;
   afterEach(async () => {
