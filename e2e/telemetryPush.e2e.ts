@@ -135,7 +135,8 @@ describe('push notification links', () => {
   });
 
   it('opens nothing for unknown, malformed or foreign links', async () => {
-    const navigations = async () => (await events(app.page)).filter((e) => e.name === 'v3-navigation').length;
+    const navigations = async () =>
+      (await events(app.page)).filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to);
     const before = await navigations();
     for (const url of [
       'quilletv3://splash',
@@ -146,8 +147,10 @@ describe('push notification links', () => {
     ]) {
       await open(url);
     }
-    await app.page.waitForTimeout(500);
-    expect(await navigations()).toBe(before);
+    // Links are handled in the order they come: once a good one has opened its screen, the others are done.
+    await open('quilletv3://about');
+    await expect.poll(async () => (await navigations()).length).toBeGreaterThan(before.length);
+    expect(await navigations()).toEqual([...before, 'AboutConfig']);
     expect(app.pageErrors).toEqual([]);
   });
 });
