@@ -172,6 +172,7 @@ describe('DashboardScreen', { timeout: 20_000 }, () => {
     );
     const header = () => document.querySelector<HTMLElement>('.dashboard-header')!.style.height;
     expect(header()).toContain('100px');
+    expect(document.querySelector<HTMLElement>('.dashboard-header')!.style.transitionDuration).toBe('400ms');
     act(() => controller.openSearch());
     expect(header()).toContain('56px');
     act(() => controller.closeSearch());
