@@ -54,8 +54,6 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryConfig }) {
   return <ScreenPage screen={screen} content={content} />;
 }
 
-export { GalleryScreen as GalleryGridScreen };
-
 function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGalleryConfig }) {
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);

@@ -54,11 +54,6 @@ export class BrowserDeviceLayer implements DeviceLayer {
   }
 }
 
-/** A device layer that answers fixed values (tests). */
-export function fixedDevice(info: DeviceInfo): DeviceLayer {
-  return { os: () => info.os, info: () => Promise.resolve(info) };
-}
-
 let current: DeviceLayer | undefined;
 
 function layer(): DeviceLayer {
