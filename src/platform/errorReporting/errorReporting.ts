@@ -1,4 +1,4 @@
-import type * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/browser';
 import { developerLog } from '../log/log';
 import { whenIdle } from '../frames/frames';
 import { deferredReporter } from './deferredReporter';
