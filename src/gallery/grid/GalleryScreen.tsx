@@ -10,7 +10,7 @@ import { galleryThemeStyle } from '../galleryTheme';
 import { Spinner } from '../Spinner';
 import { useCubitListener } from '../useCubitListener';
 import { flyHero } from '../heroFlight';
-import { LazyPictureViewer, preloadPictureViewer } from '../viewer/LazyPictureViewer';
+import { lazyPictureViewer } from '../viewer/lazyPictureViewer';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGridTile } from './GalleryGridTile';
 import { GalleryError, GalleryLoaded, GalleryRefreshing, type ScreenSize } from './galleryState';
@@ -86,7 +86,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
       flying.current = true;
       void flyHero(tag, cell, () => {
         void navigator.push({
-          build: () => <LazyPictureViewer initialIndex={index} pictures={pictures} screen={screen} />,
+          build: () => <lazyPictureViewer.Screen initialIndex={index} pictures={pictures} screen={screen} />,
         });
       }).finally(() => (flying.current = false));
     });
@@ -112,7 +112,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
         className="gallery-scroller"
         onScroll={onScroll}
         // The viewer's code is on its way while the finger is still down.
-        onPointerDown={preloadPictureViewer}
+        onPointerDown={lazyPictureViewer.preload}
         data-testid="gallery-grid"
       >
         <div className="gallery-grid" style={{ '--gallery-columns': screen.columns } as React.CSSProperties}>

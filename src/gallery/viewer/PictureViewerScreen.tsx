@@ -9,7 +9,7 @@ import { showSnackBar, snackBarColors } from '../../shell/views/snackBar';
 import { CropController } from '../crop/cropController';
 import { flyHero, heroFlightPossible, heroInTopRoute } from '../heroFlight';
 import { CropBusy, CropCubit, CropFailed, CropReady, CropSaved } from '../crop/CropCubit';
-import { LazyCropScreen } from '../crop/LazyCropScreen';
+import { lazyCropScreen } from '../crop/lazyCropScreen';
 import { WallpaperLocationSheet } from '../crop/WallpaperLocationSheet';
 import { useCubitListener } from '../useCubitListener';
 import {
@@ -76,7 +76,7 @@ export default function PictureViewerScreen({ initialIndex, pictures, screen }: 
 
   if (cropState instanceof CropReady) {
     return (
-      <LazyCropScreen
+      <lazyCropScreen.Screen
         bytes={cropState.bytes}
         title={pictures[currentIndex]?.title ?? ''}
         screen={screen}
