@@ -116,6 +116,6 @@ export function analyticsSdk(): AnalyticsSdk {
 }
 
 /** Puts another service (a test double) in place. */
-export function useAnalyticsSdk(sdk: AnalyticsSdk): void {
+export function setAnalyticsSdk(sdk: AnalyticsSdk): void {
   current = sdk;
 }

@@ -59,6 +59,6 @@ export function clipboard(): Clipboard {
 }
 
 /** Puts another clipboard (a test double) in place. */
-export function useClipboard(next: Clipboard): void {
+export function setClipboard(next: Clipboard): void {
   current = next;
 }

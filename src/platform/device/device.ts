@@ -72,6 +72,6 @@ export function platformOs(): DeviceOs {
 }
 
 /** Puts another device layer (a test double) in place. */
-export function useDeviceInfo(double: DeviceLayer): void {
+export function setDeviceLayer(double: DeviceLayer): void {
   current = double;
 }

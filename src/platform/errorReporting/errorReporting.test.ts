@@ -5,7 +5,7 @@ import {
   initErrorReporting,
   isWellFormedDsn,
   recordNavigationBreadcrumb,
-  useErrorReporter,
+  setErrorReporter,
 } from './errorReporting';
 import { RecordingErrorReporter } from './RecordingErrorReporter';
 
@@ -14,7 +14,7 @@ const options = { dsn: '', release: 'r', beforeSend: <E>(event: E) => event, tra
 let reporter: RecordingErrorReporter;
 beforeEach(() => {
   reporter = new RecordingErrorReporter();
-  useErrorReporter(reporter);
+  setErrorReporter(reporter);
 });
 
 describe('error reporting', () => {

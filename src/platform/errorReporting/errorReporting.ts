@@ -115,7 +115,7 @@ export function recordNavigationBreadcrumb(from: string | undefined, to: string 
 }
 
 /** Puts another client (a test double) in place; the next `initErrorReporting` initialises it. */
-export function useErrorReporter(double: ErrorReporter): void {
+export function setErrorReporter(double: ErrorReporter): void {
   reporter = double;
   initialised = false;
   early = [];

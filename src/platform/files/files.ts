@@ -62,6 +62,6 @@ function layer(): Promise<FilesLayer> {
 }
 
 /** Puts another files layer (a test double) in place. */
-export function useFilesLayer(double: FilesLayer): void {
+export function setFilesLayer(double: FilesLayer): void {
   current = Promise.resolve(double);
 }

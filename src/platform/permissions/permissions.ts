@@ -24,6 +24,6 @@ export function permissions(): PermissionsLayer {
 }
 
 /** Puts another layer (a test double) in place. */
-export function usePermissionsLayer(layer: PermissionsLayer): void {
+export function setPermissionsLayer(layer: PermissionsLayer): void {
   current = layer;
 }

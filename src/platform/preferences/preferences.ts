@@ -94,6 +94,6 @@ export function preferences(): Promise<Preferences> {
 }
 
 /** Puts another store (a test double) in place. */
-export function usePreferences(store: Preferences): void {
+export function setPreferences(store: Preferences): void {
   current = store;
 }

@@ -135,6 +135,6 @@ export function pushService(): PushService {
 }
 
 /** Puts another service (a test double) in place. */
-export function usePushService(service: PushService): void {
+export function setPushService(service: PushService): void {
   current = service;
 }

@@ -44,6 +44,6 @@ export function ringtoneService(): RingtoneService {
 }
 
 /** Puts another service (a test double, a native shell's bridge) in place. */
-export function useRingtoneService(service: RingtoneService): void {
+export function setRingtoneService(service: RingtoneService): void {
   current = service;
 }

@@ -49,6 +49,6 @@ export function shareService(): ShareService {
 }
 
 /** Puts another share service (a test double) in place. */
-export function useShareService(double: ShareService): void {
+export function setShareService(double: ShareService): void {
   current = double;
 }

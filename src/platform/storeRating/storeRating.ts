@@ -45,6 +45,6 @@ export function storeRating(): StoreRating {
 }
 
 /** Puts another implementation (a test double) in place. */
-export function useStoreRating(next: StoreRating): void {
+export function setStoreRating(next: StoreRating): void {
   current = next;
 }

@@ -39,6 +39,6 @@ export function systemBars(): SystemBars {
 }
 
 /** Puts another layer (a test double) in place. */
-export function useSystemBars(double: SystemBars): void {
+export function setSystemBars(double: SystemBars): void {
   current = double;
 }

@@ -35,6 +35,6 @@ export function trackingAuthorization(): TrackingAuthorization {
 }
 
 /** Puts another layer (a test double) in place. */
-export function useTrackingAuthorization(double: TrackingAuthorization): void {
+export function setTrackingAuthorization(double: TrackingAuthorization): void {
   current = double;
 }

@@ -71,6 +71,6 @@ export function urlLauncher(): UrlLauncher {
 }
 
 /** Puts another launcher (a test double) in place. */
-export function useUrlLauncher(launcher: UrlLauncher): void {
+export function setUrlLauncher(launcher: UrlLauncher): void {
   current = launcher;
 }

@@ -54,6 +54,6 @@ export function wallpaperService(): WallpaperService {
 }
 
 /** Puts another service (a test double) in place. */
-export function useWallpaperService(double: WallpaperService): void {
+export function setWallpaperService(double: WallpaperService): void {
   current = double;
 }

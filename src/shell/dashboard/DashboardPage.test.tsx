@@ -5,7 +5,7 @@ import { appConfig } from '../../config/generated/appConfig';
 import type { DashboardConfig } from '../../config/records';
 import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { setUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { renderInApp } from '../external/testSupport/renderInApp';
 import {
   SearchController,
@@ -33,7 +33,7 @@ beforeEach(() => {
   // A phone's page width: the grid counts its first screen from the window, without reading layout.
   vi.stubGlobal('innerWidth', 412);
   launcher = new FakeUrlLauncher();
-  installLauncher(launcher);
+  setUrlLauncher(launcher);
 });
 afterEach(() => {
   cleanup();

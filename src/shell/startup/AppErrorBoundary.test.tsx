@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useErrorReporter } from '../../platform/errorReporting/errorReporting';
+import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
 import { RecordingErrorReporter } from '../../platform/errorReporting/RecordingErrorReporter';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -11,7 +11,7 @@ function Broken(): never {
 let reporter: RecordingErrorReporter;
 beforeEach(() => {
   reporter = new RecordingErrorReporter();
-  useErrorReporter(reporter);
+  setErrorReporter(reporter);
   // React prints caught render errors itself; keep the test output readable.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -13,7 +13,7 @@ async function loadMain() {
   const reporting = await import('../../platform/errorReporting/errorReporting');
   const { RecordingErrorReporter } = await import('../../platform/errorReporting/RecordingErrorReporter');
   const reporter = new RecordingErrorReporter();
-  reporting.useErrorReporter(reporter);
+  reporting.setErrorReporter(reporter);
   const { main } = await import('./main');
   const { debugPrint } = await import('../../platform/debugPrint/debugPrint');
   return { main, startApp, reporter, reporting, debugPrint };

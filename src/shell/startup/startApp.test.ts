@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppConfig } from '../../config/generated/appConfig';
 import type { AppConfig } from '../../config/records';
-import { useErrorReporter } from '../../platform/errorReporting/errorReporting';
+import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
 import { RecordingErrorReporter } from '../../platform/errorReporting/RecordingErrorReporter';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { releaseName } from './errorReportSetup';
@@ -23,7 +23,7 @@ function deferred() {
 let reporter: RecordingErrorReporter;
 beforeEach(() => {
   reporter = new RecordingErrorReporter();
-  useErrorReporter(reporter);
+  setErrorReporter(reporter);
 });
 
 describe('startApp', () => {
