@@ -1,5 +1,6 @@
 import { testSetting } from '../testing/testHooks';
 import { androidSdkLevel, deviceFromUserAgent, type DeviceInfo, type DeviceOs } from './userAgent';
+import { serviceSlot } from '../serviceSlot';
 
 export type { DeviceInfo, DeviceOs } from './userAgent';
 
@@ -54,11 +55,12 @@ export class BrowserDeviceLayer implements DeviceLayer {
   }
 }
 
-let current: DeviceLayer | undefined;
+const slot = serviceSlot<DeviceLayer>(
+  () => new BrowserDeviceLayer(typeof navigator === 'undefined' ? undefined : navigator),
+);
 
 function layer(): DeviceLayer {
-  current ??= new BrowserDeviceLayer(typeof navigator === 'undefined' ? undefined : navigator);
-  return current;
+  return slot.get();
 }
 
 /** The device information, read from the platform once. */
@@ -73,5 +75,5 @@ export function platformOs(): DeviceOs {
 
 /** Puts another device layer (a test double) in place. */
 export function setDeviceLayer(double: DeviceLayer): void {
-  current = double;
+  slot.set(double);
 }

@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 import { exposeTestHook } from '../testing/testHooks';
 
 export type SystemBarsCall = 'hideAll' | 'showTopAndBottom';
@@ -26,19 +27,18 @@ export class RecordingSystemBars implements SystemBars {
   }
 }
 
-let current: SystemBars | undefined;
+const slot = serviceSlot<SystemBars>(() => {
+  const browser = new RecordingSystemBars();
+  exposeTestHook('systemBarCalls', browser.calls);
+  return browser;
+});
 
 /** The system-bars layer in use. */
 export function systemBars(): SystemBars {
-  if (!current) {
-    const browser = new RecordingSystemBars();
-    exposeTestHook('systemBarCalls', browser.calls);
-    current = browser;
-  }
-  return current;
+  return slot.get();
 }
 
 /** Puts another layer (a test double) in place. */
 export function setSystemBars(double: SystemBars): void {
-  current = double;
+  slot.set(double);
 }
