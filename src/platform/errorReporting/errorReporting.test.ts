@@ -7,13 +7,13 @@ import {
   recordNavigationBreadcrumb,
   setErrorReporter,
 } from './errorReporting';
-import { RecordingErrorReporter } from './RecordingErrorReporter';
+import { FakeErrorReporter } from './FakeErrorReporter';
 
 const options = { dsn: '', release: 'r', beforeSend: <E>(event: E) => event, tracesSampleRate: 0.1 };
 
-let reporter: RecordingErrorReporter;
+let reporter: FakeErrorReporter;
 beforeEach(() => {
-  reporter = new RecordingErrorReporter();
+  reporter = new FakeErrorReporter();
   setErrorReporter(reporter);
 });
 

@@ -15,7 +15,7 @@ export interface SystemBars {
  * A browser page has no system bars of its own, and it may not enter full screen without a user gesture, so
  * the browser form only records what the app asked for (the browser tests read the record).
  */
-export class RecordingSystemBars implements SystemBars {
+export class BrowserSystemBars implements SystemBars {
   readonly calls: SystemBarsCall[] = [];
 
   hideAll(): void {
@@ -28,7 +28,7 @@ export class RecordingSystemBars implements SystemBars {
 }
 
 const slot = serviceSlot<SystemBars>(() => {
-  const browser = new RecordingSystemBars();
+  const browser = new BrowserSystemBars();
   exposeTestHook('systemBarCalls', browser.calls);
   return browser;
 });

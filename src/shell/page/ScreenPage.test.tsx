@@ -37,7 +37,7 @@ vi.mock('../../audio_utilities/screen/AudioPlayerScreen', () => ({
 
 const action = (kind: string) =>
   new AppBarAction(kind, new IconRef(58727, 'MaterialIcons', ''), `Menu ${kind}`, kind);
-const navigatorDouble = { pushNamed: vi.fn() } as unknown as AppNavigator;
+const fakeNavigator = { pushNamed: vi.fn() } as unknown as AppNavigator;
 
 afterEach(cleanup);
 
@@ -48,13 +48,13 @@ describe('buildAppBarActions', () => {
     { count: 4, inline: ['a0', 'a1'], overflow: true },
   ])('$count actions', ({ count, inline, overflow }) => {
     const actions = Array.from({ length: count }, (_, i) => action(`a${i}`));
-    render(<div>{buildAppBarActions({ navigator: navigatorDouble }, actions)}</div>);
+    render(<div>{buildAppBarActions({ navigator: fakeNavigator }, actions)}</div>);
     const buttons = screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(buttons).toEqual(overflow ? [...inline, 'More options'] : inline);
   });
 
   it('no action list gives no controls', () => {
-    expect(buildAppBarActions({ navigator: navigatorDouble }, undefined)).toBeUndefined();
+    expect(buildAppBarActions({ navigator: fakeNavigator }, undefined)).toBeUndefined();
   });
 });
 

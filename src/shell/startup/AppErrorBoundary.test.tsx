@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
-import { RecordingErrorReporter } from '../../platform/errorReporting/RecordingErrorReporter';
+import { FakeErrorReporter } from '../../platform/errorReporting/FakeErrorReporter';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 function Broken(): never {
   throw new Error('render failed');
 }
 
-let reporter: RecordingErrorReporter;
+let reporter: FakeErrorReporter;
 beforeEach(() => {
-  reporter = new RecordingErrorReporter();
+  reporter = new FakeErrorReporter();
   setErrorReporter(reporter);
   // React prints caught render errors itself; keep the test output readable.
   vi.spyOn(console, 'error').mockImplementation(() => {});
