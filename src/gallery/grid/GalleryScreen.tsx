@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { PhotoGalleryConfig } from '../../config/records';
 import { developerLog } from '../../platform/log/log';
 import { useNavigator } from '../../shell/navigation/navigatorContext';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import { ScreenPage } from '../../shell/page/ScreenPage';
 import { ErrorView } from '../../shell/views/ErrorView';
-import { useCubitState } from '../../shell/state/hooks';
+import { useCubitListener, useCubitState } from '../../shell/state/hooks';
+import { useOwned } from '../../shell/state/useOwned';
 import { galleryThemeStyle } from '../galleryTheme';
 import { Spinner } from '../Spinner';
-import { useCubitListener } from '../useCubitListener';
 import { flyHero } from '../heroFlight';
 import { lazyPictureViewer } from '../viewer/lazyPictureViewer';
 import { GalleryCubit } from './GalleryCubit';
@@ -43,8 +43,10 @@ function useLoadOnScreenChange(cubit: GalleryCubit, columns: number): void {
 
 /** The photo-gallery screen: the configured pictures in a two-column grid of square cells. */
 export function GalleryScreen({ screen }: { screen: PhotoGalleryConfig }) {
-  // Lives as long as the screen; nothing needs closing it.
-  const [cubit] = useState(() => new GalleryCubit(new PictureRepository(screen.pictures)));
+  const cubit = useOwned(
+    () => new GalleryCubit(new PictureRepository(screen.pictures)),
+    (owned) => owned.close(),
+  );
   useLoadOnScreenChange(cubit, screen.columns);
   const content = (
     <div style={{ position: 'absolute', inset: 0, ...galleryThemeStyle(screen) }}>

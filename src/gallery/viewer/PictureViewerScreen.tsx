@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { platformOs } from '../../platform/device/device';
 import { useRouteScope, useStackNavigator } from '../../shell/navigation/navigatorContext';
-import { useOwned } from '../../shell/state/provider';
-import { useCubitState } from '../../shell/state/hooks';
+import { useOwned } from '../../shell/state/useOwned';
+import { useCubitListener, useCubitState } from '../../shell/state/hooks';
 import { showDialog } from '../../shell/views/dialogs';
 import { useAppConfig } from '../../shell/root/appConfigContext';
 import { showSnackBar, snackBarColors } from '../../shell/views/snackBar';
@@ -11,7 +11,6 @@ import { flyHero, heroFlightPossible, heroInTopRoute } from '../heroFlight';
 import { CropBusy, CropCubit, CropFailed, CropReady, CropSaved } from '../crop/CropCubit';
 import { lazyCropScreen } from '../crop/lazyCropScreen';
 import { WallpaperLocationSheet } from '../crop/WallpaperLocationSheet';
-import { useCubitListener } from '../useCubitListener';
 import {
   WallpaperCubit,
   WallpaperFailed,
