@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import type { PhotoGalleryConfig } from '../../config/records';
+import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import { developerLog } from '../../platform/log/log';
 import { useNavigator } from '../../shell/navigation/navigatorContext';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import { ScreenPage } from '../../shell/page/ScreenPage';
 import { ErrorView } from '../../shell/views/ErrorView';
 import { useCubitListener, useCubitState } from '../../shell/state/hooks';
+import { unhandledKind } from '../../shell/state/unhandledKind';
 import { useOwned } from '../../shell/state/useOwned';
 import { galleryThemeStyle } from '../galleryTheme';
 import { Spinner } from '../Spinner';
@@ -13,7 +14,7 @@ import { flyHero } from '../heroFlight';
 import { lazyPictureViewer } from '../viewer/lazyPictureViewer';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGridTile } from './GalleryGridTile';
-import { GalleryError, GalleryLoaded, GalleryRefreshing, type ScreenSize } from './galleryState';
+import type { ScreenSize } from './galleryState';
 import { PictureRepository } from './PictureRepository';
 import { PullToRefresh } from './PullToRefresh';
 import '../gallery.css';
@@ -64,21 +65,29 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
   const navigator = useNavigator();
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
+    if (next.kind === 'refreshing') scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
   });
 
-  if (state instanceof GalleryError) {
-    return (
-      <ErrorView
-        title={state.title}
-        message={state.message}
-        onRetry={() => void cubit.load(currentScreenSize(), screen.columns)}
-      />
-    );
+  let pictures: readonly GalleryPicture[];
+  switch (state.kind) {
+    case 'error':
+      return (
+        <ErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.load(currentScreenSize(), screen.columns)}
+        />
+      );
+    case 'initial':
+    case 'loading':
+      return <Spinner />;
+    case 'loaded':
+    case 'refreshing':
+      pictures = state.pictures;
+      break;
+    default:
+      return unhandledKind(state);
   }
-
-  if (!(state instanceof GalleryLoaded || state instanceof GalleryRefreshing)) return <Spinner />;
-  const pictures = state.pictures;
   const open = (index: number) => {
     void navigationService().runInterceptors(screen, () => {
       // The grid takes taps until the flight has pushed the viewer: a second tap must not push another.
