@@ -91,7 +91,11 @@ describe('audio player screens in the built app', () => {
       const element = window.__app?.audioElement as HTMLAudioElement | undefined;
       return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
     }, track);
-    await page.waitForTimeout(500);
+    // The screen has drawn its track and its controls: what changes after the tap is the tap's doing.
+    await expect
+      .poll(() => top(page).getByTestId('track-title').textContent())
+      .toBe(recordings[audioScreens[0]!.recording]!.title);
+    await playButton(page).waitFor();
     await playButton(page).tap();
     await waitForAudioTimeAbove(page, 0.2);
     const { atFirstChange } = await page.evaluate(
