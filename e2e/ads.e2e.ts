@@ -10,7 +10,6 @@ import {
   interstitial,
   openWithClock,
   ringtone,
-  screensWired,
   tapTile,
   top,
   waitForDashboard,
@@ -18,7 +17,7 @@ import {
   type Event,
 } from './support/ads';
 
-describe.skipIf(!screensWired)('ads in the built app', () => {
+describe('ads in the built app', () => {
   let app: AppSession | undefined;
   let server: FakeTelemetryServer | undefined;
   afterEach(async () => {
@@ -149,7 +148,9 @@ describe.skipIf(!screensWired)('ads in the built app', () => {
     await waitForRoute(page, ringtone(7).route);
     await top(page).getByRole('button', { name: 'About' }).first().tap();
     await waitForRoute(page, '/about');
-    await page.waitForTimeout(500);
+    // The page's bottom area comes in the same commit as a banner slot would.
+    await top(page).getByText('VERSION 2.1.5 / 3.0').waitFor();
+    await top(page).locator('[data-bottom-area]').waitFor({ state: 'attached' });
     expect(await top(page).locator('[data-banner-slot]').count()).toBe(0);
   });
 
@@ -176,6 +177,10 @@ describe.skipIf(!screensWired)('ads in the built app', () => {
     });
     const { page } = app;
     await waitForDashboard(page);
+    // The cards have asked for their ads before they can be taken away for failing.
+    await page.waitForFunction(() =>
+      (window.__app!.ads as { requests: { kind: string }[] }).requests.some((r) => r.kind === 'native'),
+    );
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="native-ad-card"]').length === 0,
     );

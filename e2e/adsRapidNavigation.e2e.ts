@@ -7,14 +7,13 @@ import {
   interstitial,
   openWithClock,
   ringtone,
-  screensWired,
   tapTile,
   waitForDashboard,
   waitForRoute,
 } from './support/ads';
 
 // A file of its own: the longest test of the suite runs beside the other ad tests.
-describe.skipIf(!screensWired)('interstitials over many navigations', () => {
+describe('interstitials over many navigations', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
     await app?.close();

@@ -33,7 +33,7 @@ async function waitForAudioTimeAbove(page: Page, seconds: number): Promise<void>
   );
 }
 
-/** Opens the first audio screen and waits until the element has buffered its track; answers the track's path. */
+/** Opens the first audio screen and waits until it has buffered its track and drawn it; answers the track's path. */
 async function openBufferedScreen(page: Page): Promise<string> {
   await waitForDashboard(page);
   await openScreenThroughService(page, 'Ringtone 1');
@@ -42,7 +42,11 @@ async function openBufferedScreen(page: Page): Promise<string> {
     const element = window.__app?.audioElement as HTMLAudioElement | undefined;
     return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
   }, track);
-  await page.waitForTimeout(500);
+  // The screen has drawn its track and its controls: what changes after the tap is the tap's doing.
+  await expect
+    .poll(() => top(page).getByTestId('track-title').textContent())
+    .toBe(recordings[audioScreens[0]!.recording]!.title);
+  await playButton(page).waitFor();
   return track;
 }
 

@@ -142,9 +142,23 @@ describe('set as, artwork and sleep timer on an audio screen', () => {
   it('an untagged track keeps the placeholder and the default icon', async () => {
     app = await openWithFixtures();
     const { page } = app;
+    // The artwork step reads the track's own bytes: held until its spinner shows, so that its end can be seen.
+    let releaseRead: () => void = () => {};
+    const readHeld = new Promise<void>((held) => {
+      void page.route(`**/${untagged.trackPath}`, async (route) => {
+        if (route.request().resourceType() !== 'fetch') return route.fallback();
+        held();
+        await new Promise<void>((release) => (releaseRead = release));
+        return route.fallback();
+      });
+    });
     await openAudioScreen(page, untagged);
     await play(page);
-    await page.waitForTimeout(2500);
+    await readHeld;
+    const spinner = currentRoute(page).locator('.audio-player__artwork-loading');
+    await spinner.waitFor();
+    releaseRead();
+    await spinner.waitFor({ state: 'detached' });
     expect(await currentRoute(page).getByRole('img', { name: 'Track artwork' }).count()).toBe(0);
     const icon = await bytesAt(page, (await sessionArtwork(page))!);
     expect(icon.slice(1, 4)).toEqual([0x50, 0x4e, 0x47]);

@@ -21,12 +21,22 @@ describe('error reports', () => {
     await ingest.close();
   });
 
-  async function eventsWithMessage(message: string, settleMs = 750) {
-    const matching = () =>
-      ingest.events().filter((event) => JSON.stringify(event.exception ?? '').includes(message));
-    await expect.poll(() => matching().length, { timeout: 10_000 }).toBeGreaterThan(0);
-    await app.page.waitForTimeout(settleMs);
-    return matching();
+  const reported = (message: string) =>
+    ingest.events().filter((event) => JSON.stringify(event.exception ?? '').includes(message));
+  let laterFailures = 0;
+
+  /** The reports of `message`, once a failure raised after the first of them has been reported too. */
+  async function eventsWithMessage(message: string) {
+    await expect.poll(() => reported(message).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    // A second report of the same failure would go out before the report of a failure that came later.
+    const later = `a later failure (${++laterFailures})`;
+    await app.page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      });
+    }, later);
+    await expect.poll(() => reported(later).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    return reported(message);
   }
 
   it('sends an uncaught error once, with the release, the user and the four tags', async () => {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './harness/app';
-import { pressBack, readSnackBar } from './harness/vocabulary';
+import { pressBack, readSnackBar, snackBarAfterProbe } from './harness/vocabulary';
 import {
   cells,
   doubleTap,
+  openCropScreen,
   openGallery,
   onTop,
   openPicture,
@@ -168,11 +169,8 @@ describe('crop and wallpaper', () => {
   it('crops, asks where, sets both locations in order and says "Wallpaper set"', async () => {
     app = await openGallery();
     const { page } = app;
-    await openPicture(page, 4);
-    await page.getByText('SET AS WALLPAPER').click();
-    await page.getByTestId('crop-editor').locator('img').waitFor();
+    await openCropScreen(page, 4);
     expect(await page.locator('.viewer-bar h1').textContent()).toBe(pictureTitles[4]);
-    await page.waitForTimeout(300);
     await page.getByText('Crop and set as wallpaper').click();
     await page.getByText('Set wallpaper').waitFor();
     const entries = await Promise.all(
@@ -210,8 +208,7 @@ describe('crop and wallpaper', () => {
     await page.getByTestId('crop-screen').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await viewer(page).waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('status').count()).toBe(0);
+    expect(await snackBarAfterProbe(page)).toBe('probe');
     expect(await viewerTitle(page).textContent()).toBe(pictureTitles[1]);
   });
 });

@@ -1,9 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './harness/app';
-import { pressBack, readSnackBar } from './harness/vocabulary';
+import { pressBack, readSnackBar, snackBarAfterProbe } from './harness/vocabulary';
 import {
+  cropArea,
   holdOriginal,
+  openCropScreen,
   openGallery,
   openPicture,
   snackBarColours,
@@ -20,16 +22,8 @@ afterEach(async () => {
 });
 
 const cropFailure = 'An error has occurred while trying to set wallpaper.';
-const cropArea = (page: Page) => page.locator('.reactEasyCrop_CropArea');
 const cropPicture = (page: Page) => page.getByTestId('crop-editor').locator('img');
 const locationDialog = (page: Page) => page.getByRole('region', { name: 'Set wallpaper' });
-
-/** Opens picture `index` in the crop screen and waits until the editor has laid out its crop area. */
-async function openCropScreen(page: Page, index: number) {
-  await openPicture(page, index);
-  await page.getByText('SET AS WALLPAPER').click();
-  await cropArea(page).waitFor();
-}
 
 /** Makes the origin's file storage refuse to create the file `name`, as a full disk would. */
 function refuseToStore(name: string) {
@@ -151,11 +145,7 @@ describe('crop and wallpaper failures', () => {
     await locationDialog(page).waitFor();
     await pressBack(page);
     await expect.poll(() => locationDialog(page).count()).toBe(0);
-    // A snack bar asked for now is the first to show: nothing came before it.
-    await page.evaluate(() =>
-      (window.__app!.navigation as { showSnackBar(text: string): void }).showSnackBar('probe'),
-    );
-    expect(await readSnackBar(page)).toBe('probe');
+    expect(await snackBarAfterProbe(page)).toBe('probe');
     expect(await testHook<unknown[]>(page, 'wallpaperCalls')).toEqual([]);
     const saved = await page.evaluate(() =>
       (window.__app!.files as { exists(path: string): Promise<boolean> }).exists('/tmp/cropped_image.jpg'),

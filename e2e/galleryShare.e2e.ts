@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './harness/app';
-import { currentRoute, pressBack, routeNames } from './harness/vocabulary';
+import { currentRoute, pressBack, routeNames, snackBarAfterProbe } from './harness/vocabulary';
 import {
   holdOriginal,
   openGallery,
@@ -73,8 +73,8 @@ describe('sharing, cancelled and failed', () => {
     expect(await sharedFiles(page)).toEqual([]);
     expect(await testHook<unknown[]>(page, 'shareRequests')).toEqual([]);
     expect(await ownShareSheet(page).count()).toBe(0);
-    expect(await page.locator('[role="status"][data-snack-bar="shown"]').count()).toBe(0);
     expect(await viewer(page).count()).toBe(1);
+    expect(await snackBarAfterProbe(page)).toBe('probe');
   });
 
   it("closes only the app's own Share sheet on back; the viewer takes the next tap", async () => {

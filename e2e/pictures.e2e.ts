@@ -106,7 +106,18 @@ describe('spinners', () => {
         ),
       )
       .toBe(0);
-    await page.waitForTimeout(1200);
+    // Their fades have ended: a faded spinner leaves the layout.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('.gallery-cell .gallery-centre.is-done')].every(
+              (centre) => getComputedStyle(centre).display === 'none',
+            ),
+          ),
+        { timeout: 5000 },
+      )
+      .toBe(true);
     const running = await page.evaluate(
       () =>
         document.getAnimations().filter((animation) => {

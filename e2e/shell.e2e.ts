@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type OpenAppOptions } from './harness/app';
-import { dashboardGrid } from './harness/vocabulary';
+import { dashboardGrid, framesLater } from './harness/vocabulary';
 
 // The app starts on its splash (3 to 5 s) before the dashboard shows.
 const splashTimeout = 15_000;
@@ -167,9 +167,12 @@ describe('the rating prompt', () => {
 
   it('stays away on the first day', async () => {
     const page = await start();
-    await page.waitForTimeout(500);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
+    // Each page asks after it has drawn: one drawn after the launch was counted has asked.
+    await page.getByRole('button', { name: 'About' }).first().tap();
+    await page.getByText('VERSION 2.1.5 / 3.0').waitFor();
+    await framesLater(page);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
-    expect(await page.evaluate(() => localStorage.getItem('rateApp_launches'))).toBe('1');
   });
 
   it('asks once due; "MAYBE LATER" moves the next prompt a day on', async () => {

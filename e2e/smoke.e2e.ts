@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness/app';
+import { waitForDashboard } from './harness/vocabulary';
 
 describe('the built app', () => {
   let app: AppSession;
@@ -10,7 +11,7 @@ describe('the built app', () => {
 
   it('loads with no page error', async () => {
     await app.page.waitForLoadState('load');
-    await app.page.waitForTimeout(500);
+    await waitForDashboard(app.page);
     expect(await app.page.locator('#root').count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,16 +1,9 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { audioScreens } from '../src/config/generated/content';
 import { openApp, type AppSession } from './harness/app';
 import { startTelemetryServer, type FakeTelemetryServer } from './harness/telemetryServer';
 import { splashTimes, watchSplash } from './harness/vocabulary';
-
-// These run on the full app once start-up and the root view create the telemetry client and set up push.
-const startupWired = existsSync(path.resolve(import.meta.dirname, '../src/shell/startup'));
-// Splash, routes and push set-up come with the root view.
-const rootViewWired = existsSync(path.resolve(import.meta.dirname, '../src/shell/splash'));
 
 const hmacKey = 'e2eK3y!8';
 const projectId = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -46,7 +39,7 @@ const settingsFor = (server: FakeTelemetryServer) => ({
   telemetryProjectId: projectId,
 });
 
-describe.skipIf(!startupWired)('telemetry against a local server', () => {
+describe('telemetry against a local server', () => {
   let server: FakeTelemetryServer;
   let app: AppSession;
   beforeAll(async () => {
@@ -93,7 +86,7 @@ describe.skipIf(!startupWired)('telemetry against a local server', () => {
   });
 });
 
-describe.skipIf(!rootViewWired)('splash delay from the ping reply', () => {
+describe('splash delay from the ping reply', () => {
   it("ends the splash after the reply's shorter delay", async () => {
     const server = await startTelemetryServer(hmacKey);
     server.pingReply = '{"splashDelayMin":600,"splashDelayMax":600}';
@@ -110,7 +103,7 @@ describe.skipIf(!rootViewWired)('splash delay from the ping reply', () => {
   });
 });
 
-describe.skipIf(!rootViewWired)('push notification links', () => {
+describe('push notification links', () => {
   let server: FakeTelemetryServer;
   let app: AppSession;
   beforeAll(async () => {
@@ -142,7 +135,8 @@ describe.skipIf(!rootViewWired)('push notification links', () => {
   });
 
   it('opens nothing for unknown, malformed or foreign links', async () => {
-    const navigations = async () => (await events(app.page)).filter((e) => e.name === 'v3-navigation').length;
+    const navigations = async () =>
+      (await events(app.page)).filter((e) => e.name === 'v3-navigation').map((e) => e.parameters.to);
     const before = await navigations();
     for (const url of [
       'quilletv3://splash',
@@ -153,13 +147,15 @@ describe.skipIf(!rootViewWired)('push notification links', () => {
     ]) {
       await open(url);
     }
-    await app.page.waitForTimeout(500);
-    expect(await navigations()).toBe(before);
+    // Links are handled in the order they come: once a good one has opened its screen, the others are done.
+    await open('quilletv3://about');
+    await expect.poll(async () => (await navigations()).length).toBeGreaterThan(before.length);
+    expect(await navigations()).toEqual([...before, 'AboutConfig']);
     expect(app.pageErrors).toEqual([]);
   });
 });
 
-describe.skipIf(!rootViewWired)('installed-app behaviour', () => {
+describe('installed-app behaviour', () => {
   it('starts again offline after a first visit', async () => {
     const server = await startTelemetryServer(hmacKey);
     const app = await openApp({ settings: settingsFor(server), serviceWorkers: 'allow' });

@@ -168,6 +168,17 @@ export async function readSnackBar(page: Page, timeout = 5000): Promise<string> 
   return (await bar.innerText()).trim();
 }
 
+/**
+ * Asks for a snack bar of the test's own and reads the first to show. Snack bars show one after another, so it
+ * is "probe" only when no other was on show or waiting.
+ */
+export async function snackBarAfterProbe(page: Page): Promise<string> {
+  await page.evaluate(() =>
+    (window.__app!.navigation as { showSnackBar(text: string): void }).showSnackBar('probe'),
+  );
+  return readSnackBar(page);
+}
+
 /** Opens the search field of the screen on top and types `text` into it. */
 export async function searchFor(page: Page, text: string): Promise<void> {
   const top = currentRoute(page);

@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { audioScreens } from '../../src/config/generated/content';
 import type { AdScriptChange } from '../../src/platform/ads/adScript';
@@ -7,12 +5,6 @@ import { adScriptSetting } from '../harness/adScript';
 import { openApp, type AppSession, type OpenAppOptions } from '../harness/app';
 import type { FakeTelemetryServer } from '../harness/telemetryServer';
 import { dashboardGrid } from '../harness/vocabulary';
-
-// These need the root view, the screen frame and the dashboard with its tiles and native-ad cards.
-export const screensWired = [
-  '../../src/shell/page/ScreenPage.tsx',
-  '../../src/shell/dashboard/DashboardGrid.tsx',
-].every((file) => existsSync(path.resolve(import.meta.dirname, file)));
 
 export const hmacKey = 'e2eK3y!8';
 export const projectId = '0f8fad5b-d9cb-469f-a165-70867728950e';

@@ -61,6 +61,16 @@ export async function openPicture(page: Page, index: number) {
   await flightLanded(page);
 }
 
+/** The crop editor's area, there once the editor has its picture's size and has chosen the area. */
+export const cropArea = (page: Page) => page.locator('.reactEasyCrop_CropArea');
+
+/** Opens picture `index` in the crop screen and waits until the editor has laid out its crop area. */
+export async function openCropScreen(page: Page, index: number) {
+  await openPicture(page, index);
+  await page.getByText('SET AS WALLPAPER').click();
+  await cropArea(page).waitFor();
+}
+
 /** A horizontal swipe across the viewer's pages, right to left for `direction` "next". */
 export async function swipe(page: Page, direction: 'next' | 'previous') {
   const box = (await page.getByTestId('picture-pager').boundingBox())!;

@@ -1,4 +1,5 @@
 import type { Equatable } from '../../config/equality';
+import { fieldOrder, valueRecord } from '../../config/record';
 import type { LoopMode, ProcessingState } from '../../platform/audio/audio';
 
 export type MediaAction = 'skipToPrevious' | 'play' | 'pause' | 'stop' | 'skipToNext' | 'seek';
@@ -45,53 +46,35 @@ export interface PlaybackStateFields {
 }
 
 /** The media service's view of the playback. */
-export class PlaybackState implements Equatable, PlaybackStateFields {
-  readonly processingState: ProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: readonly MediaAction[];
-  readonly androidCompactActionIndices?: readonly number[];
-  readonly repeatMode: RepeatMode;
-  readonly shuffleMode: ShuffleMode;
-  readonly updatePosition: number;
-  readonly bufferedPosition: number;
-  readonly speed: number;
-  readonly queueIndex?: number;
-
-  constructor(fields: Partial<PlaybackStateFields> = {}) {
-    this.processingState = fields.processingState ?? 'idle';
-    this.playing = fields.playing ?? false;
-    this.controls = fields.controls ?? [];
-    this.systemActions = fields.systemActions ?? [];
-    this.androidCompactActionIndices = fields.androidCompactActionIndices;
-    this.repeatMode = fields.repeatMode ?? 'none';
-    this.shuffleMode = fields.shuffleMode ?? 'none';
-    this.updatePosition = fields.updatePosition ?? 0;
-    this.bufferedPosition = fields.bufferedPosition ?? 0;
-    this.speed = fields.speed ?? 1;
-    this.queueIndex = fields.queueIndex;
-  }
-
-  copyWith(changes: Partial<PlaybackStateFields>): PlaybackState {
-    return new PlaybackState({ ...this, ...changes });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.processingState,
-      this.playing,
-      this.controls,
-      this.systemActions,
-      this.androidCompactActionIndices,
-      this.repeatMode,
-      this.shuffleMode,
-      this.updatePosition,
-      this.bufferedPosition,
-      this.speed,
-      this.queueIndex,
-    ];
-  }
-}
+export class PlaybackState extends valueRecord<
+  PlaybackStateFields,
+  Exclude<keyof PlaybackStateFields, 'androidCompactActionIndices' | 'queueIndex'>
+>({
+  keys: fieldOrder<PlaybackStateFields>()([
+    'processingState',
+    'playing',
+    'controls',
+    'systemActions',
+    'androidCompactActionIndices',
+    'repeatMode',
+    'shuffleMode',
+    'updatePosition',
+    'bufferedPosition',
+    'speed',
+    'queueIndex',
+  ]),
+  defaults: {
+    processingState: 'idle',
+    playing: false,
+    controls: [],
+    systemActions: [],
+    repeatMode: 'none',
+    shuffleMode: 'none',
+    updatePosition: 0,
+    bufferedPosition: 0,
+    speed: 1,
+  },
+}) {}
 
 export function repeatModeOf(loop: LoopMode): RepeatMode {
   return loop === 'off' ? 'none' : loop;

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import {
   AudioEngineError,
   ConcatenatingAudioSource,
@@ -31,10 +31,8 @@ const lastRetryPosition = 5;
  */
 export class TrackPlayerHandler extends AudioHandlerBase {
   readonly player: AudioEngine<MediaItem>;
-  private indexSubscription: Subscription | undefined;
-  private sequenceSubscription: Subscription | undefined;
-  private eventSubscription: Subscription | undefined;
-  private errorSubscription: Subscription | undefined;
+  /** What the handler follows of its engine, until it is disposed (one added after that ends at once). */
+  private readonly engineSubscriptions = new Subscription();
   private playlist = new ConcatenatingAudioSource<MediaItem>([]);
   private errorArmed = true;
   /** Settles when the start sequence has run (for callers and tests that need the sources in place). */
@@ -55,12 +53,12 @@ export class TrackPlayerHandler extends AudioHandlerBase {
   private async startHandler(): Promise<void> {
     this.queue.next(this.tracks);
     await this.buildSources();
-    this.eventSubscription = this.player.playbackEvents.subscribe((event) => this.onPlaybackEvent(event));
-    this.indexSubscription = this.player.currentIndexStream.subscribe((index) => this.onCurrentIndex(index));
-    this.sequenceSubscription = this.player.sequenceStateStream.subscribe((state) =>
-      this.onSequenceState(state),
-    );
-    this.errorSubscription = this.player.errors.subscribe(() => this.onPlayerError());
+    const engine = this.player;
+    const subscriptions = this.engineSubscriptions;
+    subscriptions.add(engine.playbackEvents.subscribe((event) => this.onPlaybackEvent(event)));
+    subscriptions.add(engine.currentIndexStream.subscribe((index) => this.onCurrentIndex(index)));
+    subscriptions.add(engine.sequenceStateStream.subscribe((state) => this.onSequenceState(state)));
+    subscriptions.add(engine.errors.subscribe(() => this.onPlayerError()));
     // A play that arrived during the start sequence and found no working source is tried once more now,
     // so that its failure is reported rather than lost among the silent start attempts.
     if (this.player.playing && this.player.processingState === 'idle') void this.player.play();
@@ -236,14 +234,7 @@ export class TrackPlayerHandler extends AudioHandlerBase {
 
   private async dispose(): Promise<void> {
     await this.player.dispose();
-    for (const subscription of [
-      this.indexSubscription,
-      this.sequenceSubscription,
-      this.errorSubscription,
-      this.eventSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
+    this.engineSubscriptions.unsubscribe();
     void super.stop();
   }
 

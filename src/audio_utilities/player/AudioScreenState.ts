@@ -1,4 +1,4 @@
-import type { Equatable } from '../../config/equality';
+import { fieldOrder, valueRecord } from '../../config/record';
 import type { LoopMode, ProcessingState } from '../../platform/audio/audio';
 import { ErrorInfo } from '../handler/ErrorInfo';
 import type { MediaItem } from '../handler/MediaItem';
@@ -44,72 +44,57 @@ export interface AudioScreenFields {
   readonly speed: number;
 }
 
+const audioScreenKeys = fieldOrder<AudioScreenFields>()([
+  'loopMode',
+  'tracksStatus',
+  'tracks',
+  'queue',
+  'currentIndex',
+  'selectedIndex',
+  'mediaItem',
+  'selectedItem',
+  'position',
+  'status',
+  'processingState',
+  'isActive',
+  'playing',
+  'duration',
+  'error',
+  'art',
+  'speed',
+]);
+
 /** The audio screen's state. */
-export class AudioScreenState implements Equatable, AudioScreenFields {
-  readonly loopMode: LoopMode;
-  readonly tracks: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly mediaItem?: MediaItem;
-  readonly selectedItem?: MediaItem;
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly position: number;
-  readonly status: ActivePlayerStatus;
-  readonly processingState: ProcessingState;
-  readonly isActive: boolean;
-  readonly playing: boolean;
-  readonly duration: number;
-  readonly error: ErrorInfo;
-  readonly tracksStatus: TracksStatus;
-  readonly art?: Uint8Array;
-  readonly speed: number;
-
-  constructor(fields: Partial<AudioScreenFields> = {}) {
-    this.loopMode = fields.loopMode ?? 'off';
-    this.tracks = fields.tracks ?? [];
-    this.queue = fields.queue ?? [];
-    this.mediaItem = fields.mediaItem;
-    this.selectedItem = fields.selectedItem;
-    this.currentIndex = fields.currentIndex ?? 0;
-    this.selectedIndex = fields.selectedIndex ?? 0;
-    this.position = fields.position ?? 0;
-    this.status = fields.status ?? 'initial';
-    this.processingState = fields.processingState ?? 'idle';
-    this.isActive = fields.isActive ?? false;
-    this.playing = fields.playing ?? false;
-    this.duration = fields.duration ?? 0;
-    this.error = fields.error ?? new ErrorInfo('', '');
-    this.tracksStatus = fields.tracksStatus ?? 'initial';
-    this.art = fields.art;
-    this.speed = fields.speed ?? 1;
-  }
-
+export class AudioScreenState extends valueRecord<
+  AudioScreenFields,
+  Exclude<keyof AudioScreenFields, 'mediaItem' | 'selectedItem' | 'art'>
+>({
+  keys: audioScreenKeys,
+  defaults: {
+    loopMode: 'off',
+    tracks: [],
+    queue: [],
+    currentIndex: 0,
+    selectedIndex: 0,
+    position: 0,
+    status: 'initial',
+    processingState: 'idle',
+    isActive: false,
+    playing: false,
+    duration: 0,
+    // A fresh one for each state: errors compare by identity.
+    get error() {
+      return new ErrorInfo('', '');
+    },
+    tracksStatus: 'initial',
+    speed: 1,
+  },
+}) {
   /** A copy with the given fields; an absent value keeps the old one (an item or picture is only replaced). */
-  copyWith(changes: Partial<AudioScreenFields>): AudioScreenState {
-    const defined = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new AudioScreenState({ ...this, ...defined });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.loopMode,
-      this.tracksStatus,
-      this.tracks,
-      this.queue,
-      this.currentIndex,
-      this.selectedIndex,
-      this.mediaItem,
-      this.selectedItem,
-      this.position,
-      this.status,
-      this.processingState,
-      this.isActive,
-      this.playing,
-      this.duration,
-      this.error,
-      this.art,
-      this.speed,
-    ];
+  override copyWith(changes: Partial<AudioScreenFields>): this {
+    return super.copyWith(
+      Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)),
+    );
   }
 }
 

@@ -4,6 +4,7 @@ import { debugPrint } from '../../platform/debugPrint/debugPrint';
 import { developerLog } from '../../platform/log/log';
 import { nextTask } from '../../platform/frames/frames';
 import { Cubit } from '../../shell/state/Cubit';
+import { SubscriptionBag } from '../../shell/state/SubscriptionBag';
 import { followAudioHandler, prepareAudioService, startAudioService } from '../handler/audioService';
 import { ErrorInfo } from '../handler/ErrorInfo';
 import { handlerHolder, type HandlerHolder } from '../handler/HandlerHolder';
@@ -35,13 +36,10 @@ export interface PlayerControllerOptions {
 export class PlayerController extends Cubit<AudioScreenState> {
   readonly artworkLoader: ArtworkSteps;
   private handlerHolder: HandlerHolder | undefined;
-  private registrySubscription: Subscription | undefined;
-  private artworkSub: Subscription | undefined;
-  private durationSubscription: Subscription | undefined;
-  private positionSubscription: Subscription | undefined;
-  private mediaStateSubscription: Subscription | undefined;
-  private playingSubscription: Subscription | undefined;
-  private errorSubscription: Subscription | undefined;
+  /** Everything this controller listens to, until it closes; following another handler replaces them. */
+  private readonly subscriptions = new SubscriptionBag<
+    'registry' | 'mediaState' | 'playing' | 'duration' | 'position' | 'error' | 'artwork'
+  >();
   private endOfPlaylistReached = false;
   private initialising = false;
   /** The handler set up ahead of a play tap, for the track and list it was made for; taken by the tap. */
@@ -54,11 +52,23 @@ export class PlayerController extends Cubit<AudioScreenState> {
   ) {
     super(new AudioScreenState());
     this.artworkLoader = options.createArtwork?.() ?? noArtworkSteps;
+  }
+
+  /**
+   * Starts following the registry, and the handler at once when this screen is the active player already.
+   * Kept out of the constructor, so that a view can make the controller while it renders and start it once
+   * it is on screen.
+   */
+  start(): void {
+    const { registry, playerId } = this;
     if (registry.state.activePlayerId === playerId) void this.attachToHandler();
-    this.registrySubscription = registry.stream.subscribe((state) => {
-      this.emitChanges({ isActive: state.activePlayerId === playerId });
-      this.prepareHandler();
-    });
+    this.subscriptions.set(
+      'registry',
+      registry.stream.subscribe((state) => {
+        this.emitChanges({ isActive: state.activePlayerId === playerId });
+        this.prepareHandler();
+      }),
+    );
   }
 
   /** The held handler: none until this controller attached or started one. */
@@ -73,11 +83,8 @@ export class PlayerController extends Cubit<AudioScreenState> {
 
   /** The artwork steps keep their subscription here; setting a new one cancels the one it replaces. */
   set artworkSubscription(subscription: Subscription | undefined) {
-    if (this.artworkSub !== subscription) this.artworkSub?.unsubscribe();
-    this.artworkSub = subscription;
-  }
-  get artworkSubscription(): Subscription | undefined {
-    return this.artworkSub;
+    if (subscription === undefined) this.subscriptions.drop('artwork');
+    else this.subscriptions.set('artwork', subscription);
   }
 
   async select(index: number): Promise<void> {
@@ -190,8 +197,7 @@ export class PlayerController extends Cubit<AudioScreenState> {
     // An index that is not in the list (-1 when the item was not found) must not mark the screen active.
     if (track === undefined) throw new RangeError(`No track at index ${index}.`);
     this.registry.setActivePlayer(this.playerId);
-    this.mediaStateSubscription?.unsubscribe();
-    this.mediaStateSubscription = undefined;
+    this.subscriptions.drop('mediaState');
     const item = new MediaItem({
       id: track.id,
       title: track.title,
@@ -229,11 +235,13 @@ export class PlayerController extends Cubit<AudioScreenState> {
     if (this.isClosed) return;
     this.subscribeToMediaState();
     await this.subscribeToPlayer();
-    this.errorSubscription?.unsubscribe();
-    this.errorSubscription = handler.errorStream.subscribe((error) => {
-      void handler.customAction('handleError', { error });
-      this.emitChanges({ status: 'error', error: handler.latestError });
-    });
+    this.subscriptions.set(
+      'error',
+      handler.errorStream.subscribe((error) => {
+        void handler.customAction('handleError', { error });
+        this.emitChanges({ status: 'error', error: handler.latestError });
+      }),
+    );
     this.resumePlayback();
     this.subscribeToPlaying();
     if (ready !== undefined) await nextTask();
@@ -272,26 +280,28 @@ export class PlayerController extends Cubit<AudioScreenState> {
   private async subscribeToPlayer(): Promise<void> {
     const handler = this.handler;
     if (handler === undefined || this.isClosed) return;
-    this.durationSubscription?.unsubscribe();
-    this.durationSubscription = handler.player.durationStream.subscribe((duration) =>
-      this.emitChanges({ duration: duration ?? 0 }),
+    this.subscriptions.set(
+      'duration',
+      handler.player.durationStream.subscribe((duration) => this.emitChanges({ duration: duration ?? 0 })),
     );
-    this.positionSubscription?.unsubscribe();
-    this.positionSubscription = handler.player.positionStream.subscribe((position) => {
-      if (!this.endOfPlaylistReached) this.onPositionTick(position);
-      this.emitChanges({ position });
-    });
+    this.subscriptions.set(
+      'position',
+      handler.player.positionStream.subscribe((position) => {
+        if (!this.endOfPlaylistReached) this.onPositionTick(position);
+        this.emitChanges({ position });
+      }),
+    );
   }
 
   private subscribeToMediaState(): void {
     const handler = this.handler;
     if (handler === undefined || this.isClosed) return;
-    this.mediaStateSubscription?.unsubscribe();
-    this.mediaStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState])
-      .pipe(
-        map(([mediaItem, queue, playbackState]): MediaStateSnapshot => ({ mediaItem, queue, playbackState })),
-      )
-      .subscribe(({ mediaItem, queue, playbackState }) => {
+    const snapshots = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).pipe(
+      map(([mediaItem, queue, playbackState]): MediaStateSnapshot => ({ mediaItem, queue, playbackState })),
+    );
+    this.subscriptions.set(
+      'mediaState',
+      snapshots.subscribe(({ mediaItem, queue, playbackState }) => {
         if (mediaItem === undefined) return;
         const index = queue.findIndex((item) => item.id === mediaItem.id);
         this.emitChanges({
@@ -302,22 +312,24 @@ export class PlayerController extends Cubit<AudioScreenState> {
           selectedIndex: index,
           currentIndex: index,
         });
-      });
+      }),
+    );
   }
 
   private subscribeToPlaying(): void {
     const handler = this.handler;
     if (handler === undefined || this.isClosed) return;
-    this.playingSubscription?.unsubscribe();
-    this.playingSubscription = handler.playbackState
-      .pipe(
-        map((state) => state.playing),
-        distinctUntilChanged(),
-      )
-      .subscribe((playing) => {
-        if (playing) this.endOfPlaylistReached = false;
-        this.emitChanges({ playing });
-      });
+    const playing = handler.playbackState.pipe(
+      map((state) => state.playing),
+      distinctUntilChanged(),
+    );
+    this.subscriptions.set(
+      'playing',
+      playing.subscribe((isPlaying) => {
+        if (isPlaying) this.endOfPlaylistReached = false;
+        this.emitChanges({ playing: isPlaying });
+      }),
+    );
   }
 
   /** With loop off, the last track reaching its final whole second resets the player to the start. */
@@ -326,10 +338,8 @@ export class PlayerController extends Cubit<AudioScreenState> {
     if (seconds === undefined) return;
     developerLog(`Position: ${seconds}`);
     this.endOfPlaylistReached = true;
-    const subscription = this.mediaStateSubscription;
-    if (subscription === undefined) return;
-    subscription.unsubscribe();
-    this.mediaStateSubscription = undefined;
+    if (!this.subscriptions.has('mediaState')) return;
+    this.subscriptions.drop('mediaState');
     void this.resetToStart();
   }
 
@@ -342,18 +352,7 @@ export class PlayerController extends Cubit<AudioScreenState> {
   }
 
   override async close(): Promise<void> {
-    for (const subscription of [
-      this.mediaStateSubscription,
-      this.registrySubscription,
-      this.playingSubscription,
-      this.durationSubscription,
-      this.positionSubscription,
-      this.errorSubscription,
-      this.artworkSub,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.mediaStateSubscription = undefined;
+    this.subscriptions.close();
     this.dropPreparedHandler();
     super.close();
   }

@@ -22,6 +22,7 @@ type Rig = ReturnType<typeof audioTestRig>;
 
 async function openScreen(rig: Rig, route: string, playlist: Playlist = assetPlaylist(`${route}.mp3`)) {
   const controller = new PlaylistPlayerController(rig.registry, { route, playlist });
+  controller.start();
   await settle();
   return controller;
 }
@@ -339,6 +340,15 @@ describe('PlaylistPlayerController playback', () => {
     expect([first.closed, second.closed]).toEqual([true, false]);
     await screen.close();
     expect(second.closed).toBe(true);
+  });
+
+  it('ends an artwork subscription that arrives after it has closed', async () => {
+    const rig = audioTestRig();
+    const screen = await openScreen(rig, '/a');
+    await screen.close();
+    const late = new Subscription();
+    screen.artworkSubscription = late;
+    expect(late.closed).toBe(true);
   });
 
   it('keeps playing in the background when its screen closes', async () => {

@@ -23,9 +23,10 @@ export interface PlaylistPlayerControllerOptions extends PlayerControllerOptions
   readonly createRepository?: (playlist: Playlist) => TrackSource;
 }
 
-/** The audio screen's controller: a player controller that loads its screen's playlist at once. */
+/** The audio screen's controller: a player controller that loads its screen's playlist when it starts. */
 export class PlaylistPlayerController extends PlayerController {
   private readonly createRepository: (playlist: Playlist) => TrackSource;
+  private readonly playlist: Playlist;
 
   constructor(
     registry: ActivePlayerRegistry,
@@ -34,7 +35,12 @@ export class PlaylistPlayerController extends PlayerController {
   ) {
     super(registry, screen.route, options);
     this.createRepository = options.createRepository ?? ((playlist) => new TrackRepository(playlist));
-    void this.loadTracks(screen.playlist);
+    this.playlist = screen.playlist;
+  }
+
+  override start(): void {
+    super.start();
+    void this.loadTracks(this.playlist);
   }
 
   /** Loads the playlist into the state; never fails: every failure ends in `tracksError`. */

@@ -1,8 +1,5 @@
 import type { SoundKind } from '../../platform/ringtone/ringtone';
 
-/** The sound kinds in their index order. */
-export const ringtoneKinds: readonly SoundKind[] = ['ringtone', 'notification', 'alarm'];
-
 export type RingtoneMethod = 'setRingtone' | 'setNotification' | 'setAlarm';
 
 export interface RingtoneKindInfo {
@@ -25,19 +22,9 @@ export const ringtoneKindInfo: Readonly<Record<SoundKind, RingtoneKindInfo>> = {
   alarm: { label: 'Alarm', method: 'setAlarm', entryText: 'Set as alarm', entryIcon: 0xe072 },
 };
 
-/** "_RingtoneKind.ringtone" and so on. */
-export function ringtoneKindText(kind: SoundKind): string {
-  return `_RingtoneKind.${kind}`;
-}
-
 /** How the current track's id is set: from a packaged asset or from the web. */
 export type AudioType = 'asset' | 'network';
 
 export function audioTypeOf(id: string): AudioType {
   return id.startsWith('http://') || id.startsWith('https://') ? 'network' : 'asset';
-}
-
-/** "AudioType.asset" / "AudioType.network". */
-export function audioTypeText(type: AudioType): string {
-  return `AudioType.${type}`;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loggedLines } from '../../platform/log/log';
 import { browserPermissions } from '../../platform/permissions/permissions';
 import { PlatformError, type SoundKind } from '../../platform/ringtone/ringtone';
-import { RingtoneServiceDouble } from '../../platform/ringtone/RingtoneServiceDouble';
+import { FakeRingtoneService } from '../../platform/ringtone/FakeRingtoneService';
 import { SoundException } from '../../platform/ringtone/soundFile';
 import { setAsMenuEntries, SetAsMenu, SetAsRingtoneAction } from './setAsMenuEntries';
 import { setAsRingtone } from './setAsRingtone';
@@ -13,7 +13,7 @@ const refusal = new PlatformError(
 );
 
 async function run(options: { id?: string; kind?: SoundKind; sdk?: number; answer?: boolean | Error }) {
-  const service = new RingtoneServiceDouble(options.sdk ?? 30, options.answer ?? true);
+  const service = new FakeRingtoneService(options.sdk ?? 30, options.answer ?? true);
   const requested: string[][] = [];
   const shown: { text: string; error: boolean }[] = [];
   const before = loggedLines().length;

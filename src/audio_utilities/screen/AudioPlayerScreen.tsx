@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { AudioPlayerConfig } from '../../config/records';
 import { ScreenPage } from '../../shell/page/ScreenPage';
+import { useOnce, useOwned } from '../../shell/state/useOwned';
 import { ActivePlayerRegistryContext } from '../player/ActivePlayerRegistry';
 import { PlaylistPlayerController } from '../player/PlaylistPlayerController';
 import './audioPlayer.css';
@@ -16,16 +17,11 @@ export function AudioPlayerScreen({ screen }: { screen: AudioPlayerConfig }) {
 
 function AudioPlayerView({ screen }: { screen: AudioPlayerConfig }) {
   const registry = ActivePlayerRegistryContext.useProvided();
-  const [controller, setController] = useState<PlaylistPlayerController | null>(null);
-  useEffect(() => {
-    // Made and closed in one effect: under StrictMode's second mount a fresh controller replaces the closed one.
-    const created = new PlaylistPlayerController(registry, screen, { createArtwork: createArtworkSteps });
-    setController(created);
-    return () => {
-      void created.close();
-      setController((current) => (current === created ? null : current));
-    };
-  }, [registry, screen]);
+  const controller = useOwned(
+    () => new PlaylistPlayerController(registry, screen, { createArtwork: createArtworkSteps }),
+    (owned) => void owned.close(),
+  );
+  useOnce(() => controller.start());
 
   const page = useMemo(
     () => screen.withActions([...setAsActions(screen), ...(screen.actions ?? [])]),

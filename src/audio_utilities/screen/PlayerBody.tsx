@@ -10,7 +10,7 @@ import { MaterialIcon } from '../../shell/views/Icon';
 import { ArtworkPanel } from './ArtworkPanel';
 import { ControlRow } from './ControlRow';
 import { SleepTimerSlot } from './extensions';
-import { useOptionalPlayerController, usePlayerController } from './playerControllerContext';
+import { usePlayerController } from './playerControllerContext';
 import { ProgressRing } from './ProgressRing';
 import { SeekBar } from './SeekBar';
 import { SpeedMenu } from './SpeedMenu';
@@ -27,18 +27,12 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** The screen's content: a spinner while loading, the error panel, or the player. */
 export function PlayerBody({ screen }: { screen: AudioPlayerConfig }) {
-  const controller = useOptionalPlayerController();
+  const controller = usePlayerController();
   const theme = useContext(PageThemeContext);
   useErrorSnackBar(controller);
   return (
     <div className="audio-player" style={theme === null ? undefined : themeVariables(theme)}>
-      {controller === null ? (
-        <Centred>
-          <ProgressRing />
-        </Centred>
-      ) : (
-        <LoadedBody screen={screen} />
-      )}
+      <LoadedBody screen={screen} />
     </div>
   );
 }

@@ -26,13 +26,13 @@ export function setAsActions(screen: AudioPlayerConfig): readonly AppBarAction[]
  */
 export function setAsActionHandler(
   screen: AudioPlayerConfig,
-  controller: PlaylistPlayerController | null,
+  controller: PlaylistPlayerController,
 ): ActionHandler | undefined {
   const [action] = setAsActions(screen) as [SetAsMenu];
   return makeSetAsHandler(action, {
     currentTrackId: () => {
-      const state = controller?.state;
-      return (state?.isActive ? state.mediaItem : state?.selectedItem)?.id;
+      const state = controller.state;
+      return (state.isActive ? state.mediaItem : state.selectedItem)?.id;
     },
     showMessage: (text, error) =>
       showSnackBar(text, {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { PlaylistPlayerController } from '../player/PlaylistPlayerController';
 
-/** The screen's controller; null for the moment between the screen's first frame and its creation. */
+/** The screen's controller (none outside an audio screen). */
 export const PlayerControllerContext = createContext<PlaylistPlayerController | null>(null);
 
 /** The controller of the audio screen around this view. */
@@ -9,9 +9,4 @@ export function usePlayerController(): PlaylistPlayerController {
   const controller = useContext(PlayerControllerContext);
   if (controller === null) throw new Error('No PlaylistPlayerController is provided above this view.');
   return controller;
-}
-
-/** The controller, or null while the screen is still creating it. */
-export function useOptionalPlayerController(): PlaylistPlayerController | null {
-  return useContext(PlayerControllerContext);
 }

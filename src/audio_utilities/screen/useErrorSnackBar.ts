@@ -7,9 +7,8 @@ import type { PlayerController } from '../player/PlayerController';
  * Shows a player error's message in a 4-second snack bar, once per new error: states keep arriving several
  * times a second while the status stays "error", and each would otherwise show it again.
  */
-export function useErrorSnackBar(controller: PlayerController | null): void {
+export function useErrorSnackBar(controller: PlayerController): void {
   useEffect(() => {
-    if (controller === null) return;
     let shown: ErrorInfo | undefined;
     const subscription = controller.states.subscribe((state) => {
       if (state.status !== 'error' || state.error === shown) return;

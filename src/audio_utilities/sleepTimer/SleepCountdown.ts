@@ -21,10 +21,6 @@ export class SleepCountdown {
     this.scheduleTick();
   }
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /** The remaining whole seconds now. */
   get remainingSeconds(): number {
     const elapsed = Math.floor((Date.now() - this.startedAt) / 1000);

@@ -4,7 +4,7 @@ import { setAudioEngineFactory, type SetSourceOptions } from '../../platform/aud
 import { ElementAudioEngine } from '../../platform/audio/ElementAudioEngine';
 import { FakeMediaElement, type FakeSourceBehaviour } from '../../platform/audio/FakeMediaElement';
 import { MediaElementHost, setMediaElementHost } from '../../platform/audio/mediaElementHost';
-import { MediaSessionDouble } from '../../platform/mediaSession/MediaSessionDouble';
+import { FakeMediaSession } from '../../platform/mediaSession/FakeMediaSession';
 import { setMediaSession } from '../../platform/mediaSession/mediaSession';
 import { resetHandlerHolder } from '../handler/HandlerHolder';
 import { MediaItem } from '../handler/MediaItem';
@@ -34,7 +34,7 @@ export function audioTestRig(behaviour?: (url: string) => FakeSourceBehaviour) {
     sourceIndexes.push(indexes);
     return engine;
   });
-  const session = new MediaSessionDouble();
+  const session = new FakeMediaSession();
   setMediaSession(session);
   const bridge = new MediaSessionBridge(() => session);
   setMediaSessionBridge(bridge);

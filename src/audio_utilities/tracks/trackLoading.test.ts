@@ -50,6 +50,7 @@ describe('loadTracks', () => {
       { route: '/a', playlist },
       { createRepository: () => ({ loadMediaItems: load }) },
     );
+    controller.start();
     statuses.push(controller.state.tracksStatus);
     controller.stream.subscribe((state) => statuses.push(state.tracksStatus));
     return { controller, statuses, playlist };
@@ -61,6 +62,7 @@ describe('loadTracks', () => {
       route: '/a',
       playlist: assetPlaylist('x.mp3', 'y.mp3'),
     });
+    controller.start();
     await settle();
     expect(controller.state.tracksStatus).toBe('tracksLoaded');
     expect(controller.state.tracks.map((item) => item.id)).toEqual(['asset:///x.mp3', 'asset:///y.mp3']);
@@ -115,6 +117,7 @@ describe('loadTracks', () => {
       route: '/a',
       playlist: new Playlist([entry(undefined, 'b.mp3')]),
     });
+    controller.start();
     await settle();
     expect(controller.state.tracksStatus).toBe('tracksError');
     expect(printed).toEqual(['FormatError: Wrong audio type']);

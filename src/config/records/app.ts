@@ -1,4 +1,5 @@
 import type { Equatable } from '../equality';
+import { fieldOrder, valueRecord } from '../record';
 import type {
   BannerAdProvider,
   InterstitialAdProvider,
@@ -93,92 +94,32 @@ export interface AppConfigInit {
   readonly projectNumber: string;
 }
 
-/** The root of the generated configuration; built once at start-up and never changed. */
-export class AppConfig implements Equatable, AppConfigInit {
-  readonly appTitle: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly applicationId: string;
-  readonly builderVersion: string;
-  readonly screens: readonly AnyScreenEntry[];
-  readonly appTheme: AppTheme;
-  readonly drawer: DrawerConfig;
-  readonly interstitialProviders: readonly InterstitialAdProvider[];
-  readonly bannerProviders: readonly BannerAdProvider[];
-  readonly nativeProviders: readonly NativeAdProvider[];
-  readonly interstitialIntervalMs: number;
-  readonly extraFlag: boolean;
-  readonly miscSettings: AppMiscSettings;
-  readonly splash?: SplashConfig;
-  readonly initialRoute: string;
-  readonly telemetry: TelemetryConfig;
-  readonly analyticsKeyAndroid: string;
-  readonly analyticsKeyIos: string;
-  readonly rating: RatingConfig;
-  readonly pushAppId: string;
-  readonly errorReport: ErrorReportConfig;
-  readonly projectNumber: string;
-
-  constructor(init: AppConfigInit) {
-    this.appTitle = init.appTitle;
-    this.appVersion = init.appVersion;
-    this.versionCode = init.versionCode;
-    this.applicationId = init.applicationId;
-    this.builderVersion = init.builderVersion;
-    this.screens = init.screens;
-    this.appTheme = init.appTheme;
-    this.drawer = init.drawer;
-    this.interstitialProviders = init.interstitialProviders;
-    this.bannerProviders = init.bannerProviders;
-    this.nativeProviders = init.nativeProviders;
-    this.interstitialIntervalMs = init.interstitialIntervalMs;
-    this.extraFlag = init.extraFlag;
-    this.miscSettings = init.miscSettings;
-    this.splash = init.splash;
-    this.initialRoute = init.initialRoute;
-    this.telemetry = init.telemetry;
-    this.analyticsKeyAndroid = init.analyticsKeyAndroid;
-    this.analyticsKeyIos = init.analyticsKeyIos;
-    this.rating = init.rating;
-    this.pushAppId = init.pushAppId;
-    this.errorReport = init.errorReport;
-    this.projectNumber = init.projectNumber;
-  }
-
-  /** A copy with some fields replaced (tests and tools build variants with it). */
-  copyWith(changes: Partial<AppConfigInit>): AppConfig {
-    return new AppConfig({ ...this.fields(), ...changes });
-  }
-
-  private fields(): AppConfigInit {
-    return {
-      appTitle: this.appTitle,
-      appVersion: this.appVersion,
-      versionCode: this.versionCode,
-      applicationId: this.applicationId,
-      builderVersion: this.builderVersion,
-      screens: this.screens,
-      appTheme: this.appTheme,
-      drawer: this.drawer,
-      interstitialProviders: this.interstitialProviders,
-      bannerProviders: this.bannerProviders,
-      nativeProviders: this.nativeProviders,
-      interstitialIntervalMs: this.interstitialIntervalMs,
-      extraFlag: this.extraFlag,
-      miscSettings: this.miscSettings,
-      splash: this.splash,
-      initialRoute: this.initialRoute,
-      telemetry: this.telemetry,
-      analyticsKeyAndroid: this.analyticsKeyAndroid,
-      analyticsKeyIos: this.analyticsKeyIos,
-      rating: this.rating,
-      pushAppId: this.pushAppId,
-      errorReport: this.errorReport,
-      projectNumber: this.projectNumber,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.fields());
-  }
-}
+/** The root of the generated configuration; built once at start-up and never changed (tests and tools build variants with `copyWith`). */
+export class AppConfig extends valueRecord<AppConfigInit>({
+  keys: fieldOrder<AppConfigInit>()([
+    'appTitle',
+    'appVersion',
+    'versionCode',
+    'applicationId',
+    'builderVersion',
+    'screens',
+    'appTheme',
+    'drawer',
+    'interstitialProviders',
+    'bannerProviders',
+    'nativeProviders',
+    'interstitialIntervalMs',
+    'extraFlag',
+    'miscSettings',
+    'splash',
+    'initialRoute',
+    'telemetry',
+    'analyticsKeyAndroid',
+    'analyticsKeyIos',
+    'rating',
+    'pushAppId',
+    'errorReport',
+    'projectNumber',
+  ]),
+  defaults: {},
+}) {}

@@ -8,14 +8,6 @@ export enum AudioSourceType {
   network = 'network',
 }
 
-/** The enumeration's index order. */
-export const audioSourceTypes: readonly AudioSourceType[] = [AudioSourceType.assets, AudioSourceType.network];
-
-/** "AudioSourceType.assets" / "AudioSourceType.network". */
-export function audioSourceTypeText(type: AudioSourceType): string {
-  return `AudioSourceType.${type}`;
-}
-
 /** A track's display tags. The record has two more slots that no track sets; they compare as absent. */
 export class TrackMetadata implements Equatable {
   constructor(

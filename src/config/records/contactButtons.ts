@@ -1,20 +1,10 @@
 import type { Argb } from '../color';
 import type { Equatable } from '../equality';
+import { fieldOrder, valueRecord, type RecordInit } from '../record';
 import { BoxConstraints, EdgeInsets } from './geometry';
 import type { IconRef } from './icon';
 
-export interface ContactButtonInit {
-  readonly icon: IconRef;
-  readonly target: string;
-  readonly colour?: Argb;
-  readonly size?: number;
-  readonly padding?: EdgeInsets;
-  readonly constraints?: BoxConstraints;
-}
-
-/** A small icon button of the dashboard header. */
-export abstract class ContactButton implements Equatable {
-  abstract readonly kind: 'email' | 'link';
+export interface ContactButtonFields {
   readonly icon: IconRef;
   /** An e-mail address (`EmailButton`) or a URL (`LinkButton`). */
   readonly target: string;
@@ -22,19 +12,26 @@ export abstract class ContactButton implements Equatable {
   readonly size: number;
   readonly padding: EdgeInsets;
   readonly constraints: BoxConstraints;
+}
 
-  constructor(init: ContactButtonInit) {
-    this.icon = init.icon;
-    this.target = init.target;
-    this.colour = init.colour ?? 0xfff8f9f9;
-    this.size = init.size ?? 32;
-    this.padding = init.padding ?? EdgeInsets.all(5);
-    this.constraints = init.constraints ?? new BoxConstraints(56, 56);
-  }
+type Defaulted = 'colour' | 'size' | 'padding' | 'constraints';
+export type ContactButtonInit = RecordInit<ContactButtonFields, Defaulted>;
 
-  get props(): readonly unknown[] {
-    return [this.icon, this.target, this.colour, this.size, this.padding, this.constraints];
-  }
+/** A small icon button of the dashboard header. */
+export abstract class ContactButton extends valueRecord<ContactButtonFields, Defaulted>({
+  keys: fieldOrder<ContactButtonFields>()(['icon', 'target', 'colour', 'size', 'padding', 'constraints']),
+  defaults: {
+    colour: 0xfff8f9f9,
+    size: 32,
+    get padding() {
+      return EdgeInsets.all(5);
+    },
+    get constraints() {
+      return new BoxConstraints(56, 56);
+    },
+  },
+}) {
+  abstract readonly kind: 'email' | 'link';
 }
 
 export class EmailButton extends ContactButton {

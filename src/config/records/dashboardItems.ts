@@ -1,5 +1,6 @@
 import type { Argb } from '../color';
 import type { Equatable } from '../equality';
+import { fieldOrder, identityRecord, type RecordInit } from '../record';
 import type { DashboardConfig, LayoutRef } from './dashboard';
 import type { EdgeInsets, RoundedShape } from './geometry';
 import type { ScreenConfig } from './screen';
@@ -31,30 +32,7 @@ export class TileSpan implements Equatable {
   }
 }
 
-export interface DashboardTileInit {
-  readonly key?: string;
-  readonly crossAxisCells: number;
-  readonly mainAxisCells: number;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly backgroundColor: Argb;
-  /** Asset path of the tile picture. */
-  readonly image: string;
-  readonly title: string;
-  readonly subtitle?: string;
-  readonly titleStyle?: TextStyleSpec;
-  readonly subtitleStyle?: TextStyleSpec;
-  readonly titleBackgroundColor: Argb;
-  readonly iconTheme: IconStyle;
-  readonly onTap?: () => void;
-}
-
-// Dashboard items are view descriptions: like views they compare by identity, so that removing a failed
-// ad card removes that card and not an identical-looking one elsewhere in the grid.
-
-/** A picture tile with a title band. */
-export abstract class DashboardTile {
-  abstract readonly kind: 'screen' | 'link';
+export interface DashboardTileFields {
   readonly key: string;
   readonly crossAxisCells: number;
   readonly mainAxisCells: number;
@@ -62,6 +40,7 @@ export abstract class DashboardTile {
   readonly margin: EdgeInsets;
   readonly shape: RoundedShape;
   readonly backgroundColor: Argb;
+  /** Asset path of the tile picture. */
   readonly image: string;
   readonly title: string;
   readonly subtitle: string;
@@ -70,26 +49,46 @@ export abstract class DashboardTile {
   readonly titleBackgroundColor: Argb;
   readonly iconTheme: IconStyle;
   readonly onTap?: () => void;
-
-  constructor(init: DashboardTileInit, span?: TileSpan) {
-    this.key = init.key ?? uniqueItemKey();
-    this.crossAxisCells = init.crossAxisCells;
-    this.mainAxisCells = init.mainAxisCells;
-    this.span = span ?? new TileSpan(init.crossAxisCells, init.mainAxisCells);
-    this.margin = init.margin;
-    this.shape = init.shape;
-    this.backgroundColor = init.backgroundColor;
-    this.image = init.image;
-    this.title = init.title;
-    this.subtitle = init.subtitle ?? '';
-    this.titleStyle = init.titleStyle;
-    this.subtitleStyle = init.subtitleStyle;
-    this.titleBackgroundColor = init.titleBackgroundColor;
-    this.iconTheme = init.iconTheme;
-    this.onTap = init.onTap;
-  }
 }
 
+export type DashboardTileInit = RecordInit<Omit<DashboardTileFields, 'span'>, 'key' | 'subtitle'>;
+
+// Dashboard items are view descriptions: like views they compare by identity, so that removing a failed
+// ad card removes that card and not an identical-looking one elsewhere in the grid.
+
+/** A picture tile with a title band. */
+export abstract class DashboardTile extends identityRecord<DashboardTileFields, 'key' | 'subtitle'>({
+  keys: fieldOrder<DashboardTileFields>()([
+    'key',
+    'crossAxisCells',
+    'mainAxisCells',
+    'span',
+    'margin',
+    'shape',
+    'backgroundColor',
+    'image',
+    'title',
+    'subtitle',
+    'titleStyle',
+    'subtitleStyle',
+    'titleBackgroundColor',
+    'iconTheme',
+    'onTap',
+  ]),
+  defaults: {
+    // A key of its own for each tile that is given none.
+    get key() {
+      return uniqueItemKey();
+    },
+    subtitle: '',
+  },
+}) {
+  abstract readonly kind: 'screen' | 'link';
+
+  constructor(init: DashboardTileInit, span?: TileSpan) {
+    super({ ...init, span: span ?? new TileSpan(init.crossAxisCells, init.mainAxisCells) });
+  }
+}
 /** A tile that opens a configured screen. */
 export class ScreenTile extends DashboardTile {
   readonly kind = 'screen';
@@ -116,58 +115,48 @@ export class LinkCard extends DashboardTile {
   }
 }
 
-/** A heading row of the dashboard grid. */
-export class SectionTitle {
-  readonly kind = 'sectionTitle';
+interface SectionTitleFields {
   readonly text: string;
   readonly span: TileSpan;
   readonly titleStyle?: TextStyleSpec;
   /** Carried with the title; the heading shows no subtitle. */
   readonly subtitleStyle?: TextStyleSpec;
   readonly padding: EdgeInsets;
-
-  constructor(init: {
-    text: string;
-    span?: TileSpan;
-    titleStyle?: TextStyleSpec;
-    subtitleStyle?: TextStyleSpec;
-    padding: EdgeInsets;
-  }) {
-    this.text = init.text;
-    this.span = init.span ?? TileSpan.fit(3);
-    this.titleStyle = init.titleStyle;
-    this.subtitleStyle = init.subtitleStyle;
-    this.padding = init.padding;
-  }
 }
 
-/** A card that shows a native ad chosen by its dashboard's native types. */
-export class NativeAdCard {
-  readonly kind = 'nativeAd';
+/** A heading row of the dashboard grid. */
+export class SectionTitle extends identityRecord<SectionTitleFields, 'span'>({
+  keys: fieldOrder<SectionTitleFields>()(['text', 'span', 'titleStyle', 'subtitleStyle', 'padding']),
+  defaults: {
+    get span() {
+      return TileSpan.fit(3);
+    },
+  },
+}) {
+  readonly kind = 'sectionTitle';
+}
+
+interface NativeAdCardFields {
   readonly dashboard: DashboardConfig;
   readonly span: TileSpan;
   readonly colour: Argb;
   readonly shape: RoundedShape;
   readonly margin: EdgeInsets;
-
-  constructor(init: {
-    dashboard: DashboardConfig;
-    span?: TileSpan;
-    colour: Argb;
-    shape: RoundedShape;
-    margin: EdgeInsets;
-  }) {
-    this.dashboard = init.dashboard;
-    this.span = init.span ?? new TileSpan(3, 4);
-    this.colour = init.colour;
-    this.shape = init.shape;
-    this.margin = init.margin;
-  }
 }
 
-/** A horizontally scrolling strip of tiles that other screens own. */
-export class CarouselGroup {
-  readonly kind = 'carousel';
+/** A card that shows a native ad chosen by its dashboard's native types. */
+export class NativeAdCard extends identityRecord<NativeAdCardFields, 'span'>({
+  keys: fieldOrder<NativeAdCardFields>()(['dashboard', 'span', 'colour', 'shape', 'margin']),
+  defaults: {
+    get span() {
+      return new TileSpan(3, 4);
+    },
+  },
+}) {
+  readonly kind = 'nativeAd';
+}
+
+interface CarouselGroupFields {
   readonly key: string;
   readonly span: TileSpan;
   readonly countA: number;
@@ -176,24 +165,36 @@ export class CarouselGroup {
   /** Resolved like the dashboard layout. */
   readonly refs: readonly LayoutRef[];
   readonly countC: number;
+}
 
-  constructor(init: {
-    key?: string;
-    span?: TileSpan;
-    countA?: number;
-    countB?: number;
-    viewportFraction?: number;
-    refs: readonly LayoutRef[];
-    countC?: number;
-  }) {
-    this.key = init.key ?? uniqueItemKey();
-    this.span = init.span ?? TileSpan.fit(4);
-    this.countA = init.countA ?? 4;
-    this.countB = init.countB ?? 2;
-    this.viewportFraction = init.viewportFraction ?? 0.94;
-    this.refs = init.refs;
-    this.countC = init.countC ?? 2;
-  }
+/** A horizontally scrolling strip of tiles that other screens own. */
+export class CarouselGroup extends identityRecord<
+  CarouselGroupFields,
+  'key' | 'span' | 'countA' | 'countB' | 'viewportFraction' | 'countC'
+>({
+  keys: fieldOrder<CarouselGroupFields>()([
+    'key',
+    'span',
+    'countA',
+    'countB',
+    'viewportFraction',
+    'refs',
+    'countC',
+  ]),
+  defaults: {
+    get key() {
+      return uniqueItemKey();
+    },
+    get span() {
+      return TileSpan.fit(4);
+    },
+    countA: 4,
+    countB: 2,
+    viewportFraction: 0.94,
+    countC: 2,
+  },
+}) {
+  readonly kind = 'carousel';
 }
 
 /** Every kind of item the dashboard grid and the carousel show. */

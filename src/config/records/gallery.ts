@@ -6,11 +6,6 @@ export enum GridTileStyle {
   imageOnly = 'imageOnly',
 }
 
-/** "GridTileStyle.imageOnly". */
-export function gridTileStyleText(style: GridTileStyle): string {
-  return `GridTileStyle.${style}`;
-}
-
 /** A configured picture. */
 export class GalleryPicture implements Equatable {
   constructor(

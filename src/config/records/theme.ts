@@ -1,5 +1,6 @@
 import { estimateBrightness, withOpacity, type Argb, type Brightness } from '../color';
 import type { Equatable } from '../equality';
+import { fieldOrder, valueRecord } from '../record';
 import type { RoundedShape } from './geometry';
 import type { TextStyleSpec } from './textStyle';
 import { typeScaleLetterSpacing } from './typography';
@@ -207,101 +208,49 @@ export function colorDerivedValues(scheme: ColorScheme): ColorDerivedValues {
 }
 
 /** A generated theme: colour scheme and its derived colours, text sets, icon styles, card shape, app bar. */
-export class AppTheme implements Equatable, AppThemeInit {
-  readonly colorScheme: ColorScheme;
-  readonly brightness: Brightness;
-  readonly applyElevationOverlayColor: boolean;
-  readonly primaryColor: Argb;
-  readonly primaryColorBrightness: Brightness;
-  readonly accentColor: Argb;
-  readonly accentColorBrightness: Brightness;
-  readonly canvasColor: Argb;
-  readonly scaffoldBackgroundColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly dialogBackgroundColor: Argb;
-  readonly cardColor: Argb;
-  readonly bottomAppBarColor: Argb;
-  readonly dividerColor: Argb;
-  readonly errorColor: Argb;
-  readonly indicatorColor: Argb;
-  readonly typography: string;
-  readonly textTheme: TextSet;
-  readonly primaryTextTheme: TextSet;
-  readonly accentTextTheme: TextSet;
-  readonly iconTheme: IconStyle;
-  readonly primaryIconTheme: IconStyle;
-  readonly cardShape?: RoundedShape;
-  readonly appBarTheme?: AppBarStyle;
-
+export class AppTheme extends valueRecord<AppThemeInit>({
+  keys: fieldOrder<AppThemeInit>()([
+    'colorScheme',
+    'brightness',
+    'applyElevationOverlayColor',
+    'primaryColor',
+    'primaryColorBrightness',
+    'accentColor',
+    'accentColorBrightness',
+    'canvasColor',
+    'scaffoldBackgroundColor',
+    'backgroundColor',
+    'dialogBackgroundColor',
+    'cardColor',
+    'bottomAppBarColor',
+    'dividerColor',
+    'errorColor',
+    'indicatorColor',
+    'typography',
+    'textTheme',
+    'primaryTextTheme',
+    'accentTextTheme',
+    'iconTheme',
+    'primaryIconTheme',
+    'cardShape',
+    'appBarTheme',
+  ]),
+  defaults: {},
+}) {
   constructor(init: AppThemeInit) {
-    this.colorScheme = init.colorScheme;
-    this.brightness = init.brightness;
-    this.applyElevationOverlayColor = init.applyElevationOverlayColor;
-    this.primaryColor = init.primaryColor;
-    this.primaryColorBrightness = init.primaryColorBrightness;
-    this.accentColor = init.accentColor;
-    this.accentColorBrightness = init.accentColorBrightness;
-    this.canvasColor = init.canvasColor;
-    this.scaffoldBackgroundColor = init.scaffoldBackgroundColor;
-    this.backgroundColor = init.backgroundColor;
-    this.dialogBackgroundColor = init.dialogBackgroundColor;
-    this.cardColor = init.cardColor;
-    this.bottomAppBarColor = init.bottomAppBarColor;
-    this.dividerColor = init.dividerColor;
-    this.errorColor = init.errorColor;
-    this.indicatorColor = init.indicatorColor;
-    this.typography = init.typography;
     // The three text sets stand on the typography's type scale, as the platform's themes do.
     const spacing = typeScaleLetterSpacing(init.typography);
     const onTypeScale = (set: TextSet) => (spacing ? set.inheritingLetterSpacing(spacing) : set);
-    this.textTheme = onTypeScale(init.textTheme);
-    this.primaryTextTheme = onTypeScale(init.primaryTextTheme);
-    this.accentTextTheme = onTypeScale(init.accentTextTheme);
-    this.iconTheme = init.iconTheme;
-    this.primaryIconTheme = init.primaryIconTheme;
-    this.cardShape = init.cardShape;
-    this.appBarTheme = init.appBarTheme;
-  }
-
-  copyWith(changes: Partial<AppThemeInit>): AppTheme {
-    return new AppTheme({ ...this.init(), ...changes });
+    super({
+      ...init,
+      textTheme: onTypeScale(init.textTheme),
+      primaryTextTheme: onTypeScale(init.primaryTextTheme),
+      accentTextTheme: onTypeScale(init.accentTextTheme),
+    });
   }
 
   /** The app bar's colour: the app-bar style's, else the theme's main colour. */
   get appBarColor(): Argb {
     return this.appBarTheme?.backgroundColor ?? this.primaryColor;
-  }
-
-  private init(): AppThemeInit {
-    return {
-      colorScheme: this.colorScheme,
-      brightness: this.brightness,
-      applyElevationOverlayColor: this.applyElevationOverlayColor,
-      primaryColor: this.primaryColor,
-      primaryColorBrightness: this.primaryColorBrightness,
-      accentColor: this.accentColor,
-      accentColorBrightness: this.accentColorBrightness,
-      canvasColor: this.canvasColor,
-      scaffoldBackgroundColor: this.scaffoldBackgroundColor,
-      backgroundColor: this.backgroundColor,
-      dialogBackgroundColor: this.dialogBackgroundColor,
-      cardColor: this.cardColor,
-      bottomAppBarColor: this.bottomAppBarColor,
-      dividerColor: this.dividerColor,
-      errorColor: this.errorColor,
-      indicatorColor: this.indicatorColor,
-      typography: this.typography,
-      textTheme: this.textTheme,
-      primaryTextTheme: this.primaryTextTheme,
-      accentTextTheme: this.accentTextTheme,
-      iconTheme: this.iconTheme,
-      primaryIconTheme: this.primaryIconTheme,
-      cardShape: this.cardShape,
-      appBarTheme: this.appBarTheme,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.init());
   }
 }

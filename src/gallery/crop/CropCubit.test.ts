@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as debug from '../../platform/debugPrint/debugPrint';
-import { useFilesLayer } from '../../platform/files/files';
+import { setFilesLayer } from '../../platform/files/files';
 import { MemoryFiles } from '../../platform/files/memoryFiles';
 import { ConnectionFailure } from '../pictureBytes';
 import {
@@ -27,7 +27,7 @@ describe('CropCubit', () => {
   let storage: MemoryFiles;
   beforeEach(() => {
     storage = new MemoryFiles();
-    useFilesLayer(storage);
+    setFilesLayer(storage);
     vi.spyOn(debug, 'debugPrint').mockImplementation(() => undefined);
   });
 
@@ -70,7 +70,7 @@ describe('CropCubit', () => {
   });
 
   it('ends a failed write in the failure message instead of a spinner, and still rejects', async () => {
-    useFilesLayer(
+    setFilesLayer(
       new (class extends MemoryFiles {
         override writeFile(): Promise<void> {
           return Promise.reject(new DOMException('quota', 'QuotaExceededError'));

@@ -14,37 +14,40 @@ export class SavedFile {
   constructor(readonly path: string) {}
 }
 
-/** The crop flow's states; none compares by its fields. */
-export abstract class CropState implements Equatable {
+/** What every state of the crop flow has; none compares by its fields. */
+abstract class CropStateBase implements Equatable {
   abstract readonly kind: 'initial' | 'busy' | 'ready' | 'saved' | 'failed';
   get props(): readonly unknown[] {
     return [];
   }
 }
-export class CropInitial extends CropState {
+export class CropInitial extends CropStateBase {
   readonly kind = 'initial';
 }
-export class CropBusy extends CropState {
+export class CropBusy extends CropStateBase {
   readonly kind = 'busy';
 }
-export class CropReady extends CropState {
+export class CropReady extends CropStateBase {
   readonly kind = 'ready';
   constructor(readonly bytes: Uint8Array) {
     super();
   }
 }
-export class CropSaved extends CropState {
+export class CropSaved extends CropStateBase {
   readonly kind = 'saved';
   constructor(readonly file: SavedFile) {
     super();
   }
 }
-export class CropFailed extends CropState {
+export class CropFailed extends CropStateBase {
   readonly kind = 'failed';
   constructor(readonly message: string) {
     super();
   }
 }
+
+/** The crop flow's states, told apart by `kind`. */
+export type CropState = CropInitial | CropBusy | CropReady | CropSaved | CropFailed;
 
 /** Reads a picture for the crop screen and saves the cropped result. */
 export class CropCubit extends Cubit<CropState> {

@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import type { PhotoGalleryConfig } from '../../config/records';
+import { useEffect, useRef } from 'react';
+import type { GalleryPicture, PhotoGalleryConfig } from '../../config/records';
 import { developerLog } from '../../platform/log/log';
 import { useNavigator } from '../../shell/navigation/navigatorContext';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import { ScreenPage } from '../../shell/page/ScreenPage';
 import { ErrorView } from '../../shell/views/ErrorView';
-import { useCubitState } from '../../shell/state/hooks';
+import { useCubitListener, useCubitState } from '../../shell/state/hooks';
+import { unhandledKind } from '../../shell/state/unhandledKind';
+import { useOwned } from '../../shell/state/useOwned';
 import { galleryThemeStyle } from '../galleryTheme';
 import { Spinner } from '../Spinner';
-import { useCubitListener } from '../useCubitListener';
 import { flyHero } from '../heroFlight';
-import { LazyPictureViewer, preloadPictureViewer } from '../viewer/LazyPictureViewer';
+import { lazyPictureViewer } from '../viewer/lazyPictureViewer';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGridTile } from './GalleryGridTile';
-import { GalleryError, GalleryLoaded, GalleryRefreshing, type ScreenSize } from './galleryState';
+import type { ScreenSize } from './galleryState';
 import { PictureRepository } from './PictureRepository';
 import { PullToRefresh } from './PullToRefresh';
 import '../gallery.css';
@@ -43,8 +44,10 @@ function useLoadOnScreenChange(cubit: GalleryCubit, columns: number): void {
 
 /** The photo-gallery screen: the configured pictures in a two-column grid of square cells. */
 export function GalleryScreen({ screen }: { screen: PhotoGalleryConfig }) {
-  // Lives as long as the screen; nothing needs closing it.
-  const [cubit] = useState(() => new GalleryCubit(new PictureRepository(screen.pictures)));
+  const cubit = useOwned(
+    () => new GalleryCubit(new PictureRepository(screen.pictures)),
+    (owned) => owned.close(),
+  );
   useLoadOnScreenChange(cubit, screen.columns);
   const content = (
     <div style={{ position: 'absolute', inset: 0, ...galleryThemeStyle(screen) }}>
@@ -54,8 +57,6 @@ export function GalleryScreen({ screen }: { screen: PhotoGalleryConfig }) {
   return <ScreenPage screen={screen} content={content} />;
 }
 
-export { GalleryScreen as GalleryGridScreen };
-
 function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGalleryConfig }) {
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
@@ -64,21 +65,29 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
   const navigator = useNavigator();
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
+    if (next.kind === 'refreshing') scroller.current?.scrollTo({ top: 0, behavior: 'instant' });
   });
 
-  if (state instanceof GalleryError) {
-    return (
-      <ErrorView
-        title={state.title}
-        message={state.message}
-        onRetry={() => void cubit.load(currentScreenSize(), screen.columns)}
-      />
-    );
+  let pictures: readonly GalleryPicture[];
+  switch (state.kind) {
+    case 'error':
+      return (
+        <ErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.load(currentScreenSize(), screen.columns)}
+        />
+      );
+    case 'initial':
+    case 'loading':
+      return <Spinner />;
+    case 'loaded':
+    case 'refreshing':
+      pictures = state.pictures;
+      break;
+    default:
+      return unhandledKind(state);
   }
-
-  if (!(state instanceof GalleryLoaded || state instanceof GalleryRefreshing)) return <Spinner />;
-  const pictures = state.pictures;
   const open = (index: number) => {
     void navigationService().runInterceptors(screen, () => {
       // The grid takes taps until the flight has pushed the viewer: a second tap must not push another.
@@ -88,7 +97,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
       flying.current = true;
       void flyHero(tag, cell, () => {
         void navigator.push({
-          build: () => <LazyPictureViewer initialIndex={index} pictures={pictures} screen={screen} />,
+          build: () => <lazyPictureViewer.Screen initialIndex={index} pictures={pictures} screen={screen} />,
         });
       }).finally(() => (flying.current = false));
     });
@@ -114,7 +123,7 @@ function GalleryBody({ cubit, screen }: { cubit: GalleryCubit; screen: PhotoGall
         className="gallery-scroller"
         onScroll={onScroll}
         // The viewer's code is on its way while the finger is still down.
-        onPointerDown={preloadPictureViewer}
+        onPointerDown={lazyPictureViewer.preload}
         data-testid="gallery-grid"
       >
         <div className="gallery-grid" style={{ '--gallery-columns': screen.columns } as React.CSSProperties}>

@@ -1,37 +1,37 @@
 import type { Equatable } from '../../config/equality';
 import type { GalleryPicture } from '../../config/records';
 
-/** The states of the gallery's state holder. Only the error compares by its fields. */
-export abstract class GalleryState implements Equatable {
+/** What every state of the gallery's state holder has. Only the error compares by its fields. */
+abstract class GalleryStateBase implements Equatable {
   abstract readonly kind: 'initial' | 'loading' | 'loaded' | 'error' | 'refreshing';
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class GalleryInitial extends GalleryState {
+export class GalleryInitial extends GalleryStateBase {
   readonly kind = 'initial';
 }
 
-export class GalleryLoading extends GalleryState {
+export class GalleryLoading extends GalleryStateBase {
   readonly kind = 'loading';
 }
 
-export class GalleryLoaded extends GalleryState {
+export class GalleryLoaded extends GalleryStateBase {
   readonly kind = 'loaded';
   constructor(readonly pictures: readonly GalleryPicture[]) {
     super();
   }
 }
 
-export class GalleryRefreshing extends GalleryState {
+export class GalleryRefreshing extends GalleryStateBase {
   readonly kind = 'refreshing';
   constructor(readonly pictures: readonly GalleryPicture[]) {
     super();
   }
 }
 
-export class GalleryError extends GalleryState {
+export class GalleryError extends GalleryStateBase {
   readonly kind = 'error';
   constructor(
     readonly title: string,
@@ -43,6 +43,9 @@ export class GalleryError extends GalleryState {
     return [this.title, this.message];
   }
 }
+
+/** The states of the gallery's state holder, told apart by `kind`. */
+export type GalleryState = GalleryInitial | GalleryLoading | GalleryLoaded | GalleryRefreshing | GalleryError;
 
 export const pageSizeFailure = new GalleryError(
   'Error',

@@ -1,23 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { platformOs } from '../../platform/device/device';
 import { useRouteScope, useStackNavigator } from '../../shell/navigation/navigatorContext';
-import { useOwned } from '../../shell/state/provider';
-import { useCubitState } from '../../shell/state/hooks';
+import { useOwned } from '../../shell/state/useOwned';
+import { useCubitListener, useCubitState } from '../../shell/state/hooks';
+import { unhandledKind } from '../../shell/state/unhandledKind';
 import { showDialog } from '../../shell/views/dialogs';
 import { useAppConfig } from '../../shell/root/appConfigContext';
 import { showSnackBar, snackBarColors } from '../../shell/views/snackBar';
 import { CropController } from '../crop/cropController';
 import { flyHero, heroFlightPossible, heroInTopRoute } from '../heroFlight';
-import { CropBusy, CropCubit, CropFailed, CropReady, CropSaved } from '../crop/CropCubit';
-import { LazyCropScreen } from '../crop/LazyCropScreen';
+import { CropCubit } from '../crop/CropCubit';
+import { lazyCropScreen } from '../crop/lazyCropScreen';
 import { WallpaperLocationSheet } from '../crop/WallpaperLocationSheet';
-import { useCubitListener } from '../useCubitListener';
-import {
-  WallpaperCubit,
-  WallpaperFailed,
-  WallpaperSet,
-  type WallpaperLocation,
-} from '../wallpaper/WallpaperCubit';
+import { WallpaperCubit, type WallpaperLocation } from '../wallpaper/WallpaperCubit';
 import type { PictureViewerProps } from './viewerProps';
 import { ViewerPage } from './ViewerPage';
 import { ScaleStateController } from './zoom/scaleState';
@@ -55,28 +50,46 @@ export default function PictureViewerScreen({ initialIndex, pictures, screen }: 
   }, [scaleStates]);
 
   useCubitListener(cropCubit, (state) => {
-    if (state instanceof CropSaved) {
-      void showDialog<WallpaperLocation>(navigator, (close) => (
-        <WallpaperLocationSheet onSelect={close} />
-      )).then((location) => {
-        if (shown.current) void wallpaperCubit.setWallpaper(state.file, location);
-      });
-    } else if (state instanceof CropFailed) {
-      if (shown.current)
-        showSnackBar(state.message, { durationMs: 4000, colors: snackBarColors(appTheme, 'error') });
+    switch (state.kind) {
+      case 'saved':
+        void showDialog<WallpaperLocation>(navigator, (close) => (
+          <WallpaperLocationSheet onSelect={close} />
+        )).then((location) => {
+          if (shown.current) void wallpaperCubit.setWallpaper(state.file, location);
+        });
+        return;
+      case 'failed':
+        if (shown.current)
+          showSnackBar(state.message, { durationMs: 4000, colors: snackBarColors(appTheme, 'error') });
+        return;
+      case 'initial':
+      case 'busy':
+      case 'ready':
+        return;
+      default:
+        unhandledKind(state);
     }
   });
 
   useCubitListener(wallpaperCubit, (state) => {
-    if (state instanceof WallpaperSet || state instanceof WallpaperFailed) {
-      const tone = state instanceof WallpaperSet ? 'success' : 'error';
-      showSnackBar(state.message, { durationMs: 4000, colors: snackBarColors(appTheme, tone) });
+    switch (state.kind) {
+      case 'set':
+      case 'failed': {
+        const tone = state.kind === 'set' ? 'success' : 'error';
+        showSnackBar(state.message, { durationMs: 4000, colors: snackBarColors(appTheme, tone) });
+        return;
+      }
+      case 'initial':
+      case 'busy':
+        return;
+      default:
+        unhandledKind(state);
     }
   });
 
-  if (cropState instanceof CropReady) {
+  if (cropState.kind === 'ready') {
     return (
-      <LazyCropScreen
+      <lazyCropScreen.Screen
         bytes={cropState.bytes}
         title={pictures[currentIndex]?.title ?? ''}
         screen={screen}
@@ -95,7 +108,7 @@ export default function PictureViewerScreen({ initialIndex, pictures, screen }: 
       overlayVisible={overlayVisible}
       setOverlayVisible={setOverlayVisible}
       scaleStates={scaleStates}
-      busy={cropState instanceof CropBusy}
+      busy={cropState.kind === 'busy'}
       showWallpaper={platformOs() !== 'ios'}
       onWallpaper={() => void cropCubit.prepareCrop(pictures[currentIndex]!.image)}
       leave={() => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../config/records';
 import * as debug from '../../platform/debugPrint/debugPrint';
-import { useShareService, type ShareFileRequest } from '../../platform/share/share';
+import { setShareService, type ShareFileRequest } from '../../platform/share/share';
 import { ConnectionFailure, readPictureBytes } from '../pictureBytes';
 import { nearestPage, sharePicture } from './sharePicture';
 
@@ -69,7 +69,7 @@ describe('sharePicture', () => {
 
   it('hands the bytes over as "image/*" with the picture\'s file name and the sheet title "Share"', async () => {
     answer(jpeg, { type: 'image/jpeg' });
-    useShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
+    setShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
     await sharePicture(picture);
     expect(requests).toEqual([
       { bytes: jpeg, mimeType: 'image/*', fileName: 'misty_peaks.jpg', title: 'Share' },
@@ -89,7 +89,7 @@ describe('sharePicture', () => {
     ],
   ])('prints and completes when %s', async (_case, arrange, share) => {
     arrange();
-    useShareService({ shareFile: share });
+    setShareService({ shareFile: share });
     await expect(sharePicture(picture)).resolves.toBeUndefined();
     expect(debug.debugPrint).toHaveBeenCalledOnce();
   });
@@ -102,7 +102,7 @@ describe('sharePicture', () => {
         ? Promise.reject(new DOMException('The operation was aborted.', 'AbortError'))
         : Promise.resolve(new Response(jpeg, { headers: { 'content-type': 'image/jpeg' } }));
     });
-    useShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
+    setShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
     await sharePicture(picture, cancel.signal);
     expect(requests).toEqual([]);
     expect(debug.debugPrint).not.toHaveBeenCalled();
@@ -110,7 +110,7 @@ describe('sharePicture', () => {
 
   it('hands the cancel signal on, for a cancel that comes while the file is written', async () => {
     answer(jpeg, { type: 'image/jpeg' });
-    useShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
+    setShareService({ shareFile: (r) => (requests.push(r), Promise.resolve()) });
     const cancel = new AbortController();
     await sharePicture(picture, cancel.signal);
     expect(requests[0]?.signal).toBe(cancel.signal);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as debug from '../../platform/debugPrint/debugPrint';
-import { ScriptedWallpaperService } from '../../platform/wallpaper/wallpaperDouble';
+import { FakeWallpaperService } from '../../platform/wallpaper/FakeWallpaperService';
 import { SavedFile } from '../crop/CropCubit';
 import {
   WallpaperCubit,
@@ -18,7 +18,7 @@ describe('WallpaperCubit', () => {
   });
 
   function run(script: (number | Error)[]) {
-    const service = new ScriptedWallpaperService(script);
+    const service = new FakeWallpaperService(script);
     const cubit = new WallpaperCubit(() => service);
     const seen: WallpaperState[] = [];
     cubit.stream.subscribe((s) => seen.push(s));

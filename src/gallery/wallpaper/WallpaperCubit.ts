@@ -18,19 +18,20 @@ export enum WallpaperLocation {
 export const wallpaperSetMessage = 'Wallpaper set';
 export const wallpaperFailureMessage = 'There was an error.';
 
-export abstract class WallpaperState implements Equatable {
+/** What every state of the wallpaper flow has. */
+abstract class WallpaperStateBase implements Equatable {
   abstract readonly kind: 'initial' | 'busy' | 'set' | 'failed';
   get props(): readonly unknown[] {
     return [];
   }
 }
-export class WallpaperInitial extends WallpaperState {
+export class WallpaperInitial extends WallpaperStateBase {
   readonly kind = 'initial';
 }
-export class WallpaperBusy extends WallpaperState {
+export class WallpaperBusy extends WallpaperStateBase {
   readonly kind = 'busy';
 }
-export class WallpaperSet extends WallpaperState {
+export class WallpaperSet extends WallpaperStateBase {
   readonly kind = 'set';
   constructor(readonly message: string) {
     super();
@@ -39,7 +40,7 @@ export class WallpaperSet extends WallpaperState {
     return [this.message];
   }
 }
-export class WallpaperFailed extends WallpaperState {
+export class WallpaperFailed extends WallpaperStateBase {
   readonly kind = 'failed';
   constructor(readonly message: string = wallpaperFailureMessage) {
     super();
@@ -48,6 +49,9 @@ export class WallpaperFailed extends WallpaperState {
     return [this.message];
   }
 }
+
+/** The wallpaper flow's states, told apart by `kind`. */
+export type WallpaperState = WallpaperInitial | WallpaperBusy | WallpaperSet | WallpaperFailed;
 
 /** Applies a saved image as wallpaper and holds the outcome. */
 export class WallpaperCubit extends Cubit<WallpaperState> {

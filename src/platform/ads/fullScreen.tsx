@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
 
@@ -94,15 +95,14 @@ export class BrowserFullScreenPresenter implements FullScreenPresenter {
   }
 }
 
-let current: FullScreenPresenter | undefined;
+const slot = serviceSlot<FullScreenPresenter>(() => new BrowserFullScreenPresenter());
 
 /** The presenter the full-screen ads use. */
 export function fullScreenPresenter(): FullScreenPresenter {
-  current ??= new BrowserFullScreenPresenter();
-  return current;
+  return slot.get();
 }
 
 /** Puts another presenter in place (an overlay route of the app's navigator, or a test double). */
 export function setFullScreenPresenter(presenter: FullScreenPresenter): void {
-  current = presenter;
+  slot.set(presenter);
 }

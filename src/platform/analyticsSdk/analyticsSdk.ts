@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 import { exposeTestHook, testSetting } from '../testing/testHooks';
 
 /** The analytics service's set-up operations, by the names the service gives them. */
@@ -123,14 +124,14 @@ function createDefault(): AnalyticsSdk {
   return sdk;
 }
 
-let current: AnalyticsSdk = createDefault();
+const slot = serviceSlot(createDefault);
 
 /** The analytics service. */
 export function analyticsSdk(): AnalyticsSdk {
-  return current;
+  return slot.get();
 }
 
 /** Puts another service (a test double) in place. */
-export function useAnalyticsSdk(sdk: AnalyticsSdk): void {
-  current = sdk;
+export function setAnalyticsSdk(sdk: AnalyticsSdk): void {
+  slot.set(sdk);
 }

@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 import type { AudioEngine } from './AudioEngine';
 import { ElementAudioEngine } from './ElementAudioEngine';
 
@@ -7,14 +8,14 @@ export { preloadAudioSource, unlockAudioPlayback } from './mediaElementHost';
 
 type EngineFactory = () => AudioEngine<unknown>;
 
-let factory: EngineFactory = () => new ElementAudioEngine();
+const slot = serviceSlot<EngineFactory>(() => () => new ElementAudioEngine());
 
 /** A new engine with the default options, over the app's shared media element. */
 export function createAudioEngine<T>(): AudioEngine<T> {
-  return factory() as AudioEngine<T>;
+  return slot.get()() as AudioEngine<T>;
 }
 
 /** Puts another engine factory (a test double) in place. */
 export function setAudioEngineFactory(next: EngineFactory): void {
-  factory = next;
+  slot.set(next);
 }

@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 import { exposeTestHook } from '../testing/testHooks';
 import { parseSourceUri, sourceKindOf } from './audioSource';
 import { resolveSourceUrl } from './sourceUrl';
@@ -146,17 +147,16 @@ function browserElement(): MediaElementLike {
   return element;
 }
 
-let host: MediaElementHost | undefined;
+const slot = serviceSlot(() => new MediaElementHost(browserElement));
 
 /** The app's media element host, created on first use. */
 export function mediaElementHost(): MediaElementHost {
-  host ??= new MediaElementHost(browserElement);
-  return host;
+  return slot.get();
 }
 
 /** Puts another host (one over a test double of the element) in place. */
 export function setMediaElementHost(next: MediaElementHost): void {
-  host = next;
+  slot.set(next);
 }
 
 /** Buffers a packaged source ahead of its play (only while no engine uses the element). */

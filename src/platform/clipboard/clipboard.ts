@@ -1,4 +1,5 @@
 import { exposeTestHook } from '../testing/testHooks';
+import { serviceSlot } from '../serviceSlot';
 
 /** The system clipboard, plain text only. */
 export interface Clipboard {
@@ -46,19 +47,18 @@ function copyWithCommand(text: string): void {
   }
 }
 
-let current: Clipboard | undefined;
+const slot = serviceSlot<Clipboard>(() => {
+  const browser = new BrowserClipboard();
+  exposeTestHook('clipboardWrites', browser.writes);
+  return browser;
+});
 
 /** The app's clipboard, created on first use. */
 export function clipboard(): Clipboard {
-  if (current === undefined) {
-    const browser = new BrowserClipboard();
-    exposeTestHook('clipboardWrites', browser.writes);
-    current = browser;
-  }
-  return current;
+  return slot.get();
 }
 
 /** Puts another clipboard (a test double) in place. */
-export function useClipboard(next: Clipboard): void {
-  current = next;
+export function setClipboard(next: Clipboard): void {
+  slot.set(next);
 }

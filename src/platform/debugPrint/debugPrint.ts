@@ -1,15 +1,17 @@
+import { serviceSlot } from '../serviceSlot';
+
 /**
  * The process-wide debug-print hook: views and services hand unexpected failures to it as text. Start-up
  * replaces it with one that prints nothing and records the text elsewhere; until then it prints.
  */
 export type DebugPrintHook = (message: string) => void;
 
-let hook: DebugPrintHook = (message) => console.debug(message);
+const slot = serviceSlot<DebugPrintHook>(() => (message) => console.debug(message));
 
 export function debugPrint(message: string): void {
-  hook(message);
+  slot.get()(message);
 }
 
 export function setDebugPrintHook(next: DebugPrintHook): void {
-  hook = next;
+  slot.set(next);
 }

@@ -1,5 +1,6 @@
 import { testSetting } from '../testing/testHooks';
 import { androidSdkLevel, deviceFromUserAgent, type DeviceInfo, type DeviceOs } from './userAgent';
+import { serviceSlot } from '../serviceSlot';
 
 export type { DeviceInfo, DeviceOs } from './userAgent';
 
@@ -54,16 +55,12 @@ export class BrowserDeviceLayer implements DeviceLayer {
   }
 }
 
-/** A device layer that answers fixed values (tests). */
-export function fixedDevice(info: DeviceInfo): DeviceLayer {
-  return { os: () => info.os, info: () => Promise.resolve(info) };
-}
-
-let current: DeviceLayer | undefined;
+const slot = serviceSlot<DeviceLayer>(
+  () => new BrowserDeviceLayer(typeof navigator === 'undefined' ? undefined : navigator),
+);
 
 function layer(): DeviceLayer {
-  current ??= new BrowserDeviceLayer(typeof navigator === 'undefined' ? undefined : navigator);
-  return current;
+  return slot.get();
 }
 
 /** The device information, read from the platform once. */
@@ -77,6 +74,6 @@ export function platformOs(): DeviceOs {
 }
 
 /** Puts another device layer (a test double) in place. */
-export function useDeviceInfo(double: DeviceLayer): void {
-  current = double;
+export function setDeviceLayer(double: DeviceLayer): void {
+  slot.set(double);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferredReporter } from './deferredReporter';
-import { RecordingErrorReporter } from './RecordingErrorReporter';
+import { FakeErrorReporter } from './FakeErrorReporter';
 
 const options = { dsn: '', release: 'r', beforeSend: <E>(event: E) => event, tracesSampleRate: 0.1 };
 
@@ -8,7 +8,7 @@ function rejectionEvent(reason: unknown): Event {
   return Object.assign(new Event('unhandledrejection'), { reason });
 }
 
-function setUp(load: () => Promise<RecordingErrorReporter>) {
+function setUp(load: () => Promise<FakeErrorReporter>) {
   let ready!: () => void;
   const readyPromise = new Promise<void>((resolve) => (ready = resolve));
   const onLoadFailed = vi.fn();
@@ -18,7 +18,7 @@ function setUp(load: () => Promise<RecordingErrorReporter>) {
 
 describe('deferred error-report client', () => {
   it('keeps calls and uncaught errors until the client is there, replays them in order, then steps aside', async () => {
-    const real = new RecordingErrorReporter();
+    const real = new FakeErrorReporter();
     const { reporter, ready } = setUp(() => Promise.resolve(real));
     reporter.init(options);
     reporter.setScope({ userId: 'u', tags: {} });

@@ -5,16 +5,16 @@ import {
   initErrorReporting,
   isWellFormedDsn,
   recordNavigationBreadcrumb,
-  useErrorReporter,
+  setErrorReporter,
 } from './errorReporting';
-import { RecordingErrorReporter } from './RecordingErrorReporter';
+import { FakeErrorReporter } from './FakeErrorReporter';
 
 const options = { dsn: '', release: 'r', beforeSend: <E>(event: E) => event, tracesSampleRate: 0.1 };
 
-let reporter: RecordingErrorReporter;
+let reporter: FakeErrorReporter;
 beforeEach(() => {
-  reporter = new RecordingErrorReporter();
-  useErrorReporter(reporter);
+  reporter = new FakeErrorReporter();
+  setErrorReporter(reporter);
 });
 
 describe('error reporting', () => {

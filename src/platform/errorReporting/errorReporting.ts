@@ -1,6 +1,7 @@
-import type * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/browser';
 import { developerLog } from '../log/log';
 import { whenIdle } from '../frames/frames';
+import { serviceSlot } from '../serviceSlot';
 import { deferredReporter } from './deferredReporter';
 
 /** An event on its way to the error-report service, as the before-send hook sees it. */
@@ -77,17 +78,24 @@ export const sentryReporter: ErrorReporter = (() => {
   };
 })();
 
-let reporter: ErrorReporter = sentryReporter;
 let initialised = false;
 // Breadcrumbs recorded before the client exists (the debug-print hook is replaced first) are kept for it.
 let early: ReportBreadcrumb[] = [];
 const maxEarlyBreadcrumbs = 100;
+// Another client starts afresh: the next `initErrorReporting` initialises it and gets what comes until then.
+const slot = serviceSlot(
+  () => sentryReporter,
+  () => {
+    initialised = false;
+    early = [];
+  },
+);
 
 /** Initialises the client, then calls `appRunner` once; completes when both are done. */
 export function initErrorReporting(options: ErrorReportingOptions, appRunner?: () => void): Promise<void> {
-  reporter.init(options);
+  slot.get().init(options);
   initialised = true;
-  for (const breadcrumb of early) reporter.addBreadcrumb(breadcrumb);
+  for (const breadcrumb of early) slot.get().addBreadcrumb(breadcrumb);
   early = [];
   appRunner?.();
   return Promise.resolve();
@@ -95,17 +103,17 @@ export function initErrorReporting(options: ErrorReportingOptions, appRunner?: (
 
 /** Sets the user and tags every later report carries. */
 export function setErrorReportScope(scope: ErrorReportScope): void {
-  reporter.setScope(scope);
+  slot.get().setScope(scope);
 }
 
 /** Sends an error report. */
 export function captureException(error: unknown, activity?: string): void {
-  reporter.captureException(error, activity);
+  slot.get().captureException(error, activity);
 }
 
 /** Records a breadcrumb that later reports carry. */
 export function addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
-  if (initialised) reporter.addBreadcrumb(breadcrumb);
+  if (initialised) slot.get().addBreadcrumb(breadcrumb);
   else if (early.length < maxEarlyBreadcrumbs) early.push(breadcrumb);
 }
 
@@ -115,8 +123,6 @@ export function recordNavigationBreadcrumb(from: string | undefined, to: string 
 }
 
 /** Puts another client (a test double) in place; the next `initErrorReporting` initialises it. */
-export function useErrorReporter(double: ErrorReporter): void {
-  reporter = double;
-  initialised = false;
-  early = [];
+export function setErrorReporter(double: ErrorReporter): void {
+  slot.set(double);
 }

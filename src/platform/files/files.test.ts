@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { files, useFilesLayer } from './files';
+import { files, setFilesLayer } from './files';
 import { MemoryFiles } from './memoryFiles';
 import { mimeTypeOf, pathSegments } from './paths';
 
@@ -84,7 +84,7 @@ describe('files()', () => {
   it('hands every call to a double put in place', async () => {
     const double = new MemoryFiles();
     await double.writeFile('/tmp/x.jpg', new Uint8Array([5]));
-    useFilesLayer(double);
+    setFilesLayer(double);
     expect(await files().readFile('/tmp/x.jpg')).toEqual(new Uint8Array([5]));
   });
 });

@@ -1,6 +1,7 @@
 import { exposeTestHook } from '../testing/testHooks';
 import { MemoryFiles } from './memoryFiles';
 import { OpfsFiles, openOpfsRoot } from './opfsFiles';
+import { serviceSlot } from '../serviceSlot';
 
 export { externalDirectoryPath, temporaryDirectoryPath } from './paths';
 
@@ -31,8 +32,6 @@ export interface FilesLayer {
   objectUrl(path: string): Promise<string>;
 }
 
-let current: Promise<FilesLayer> | undefined;
-
 async function createFilesLayer(): Promise<FilesLayer> {
   const root = await openOpfsRoot();
   // Private windows and older engines have no writable origin file system: files then last for this run.
@@ -56,12 +55,13 @@ const lazyFiles: FilesLayer = {
 
 exposeTestHook('files', lazyFiles);
 
+const slot = serviceSlot(createFilesLayer);
+
 function layer(): Promise<FilesLayer> {
-  current ??= createFilesLayer();
-  return current;
+  return slot.get();
 }
 
 /** Puts another files layer (a test double) in place. */
-export function useFilesLayer(double: FilesLayer): void {
-  current = Promise.resolve(double);
+export function setFilesLayer(double: FilesLayer): void {
+  slot.set(Promise.resolve(double));
 }

@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 import { exposeTestHook } from '../testing/testHooks';
 
 /**
@@ -141,23 +142,21 @@ export class BrowserMediaSession implements MediaSessionLayer {
   }
 }
 
-let current: MediaSessionLayer | undefined;
-
-function install(layer: MediaSessionLayer): MediaSessionLayer {
-  current = layer;
+function exposed(layer: MediaSessionLayer): MediaSessionLayer {
   exposeTestHook('mediaSession', layer);
   return layer;
 }
 
+const slot = serviceSlot(() =>
+  exposed(new BrowserMediaSession(typeof navigator !== 'undefined' ? navigator.mediaSession : undefined)),
+);
+
 /** The app's media session layer, created on first use. */
 export function mediaSession(): MediaSessionLayer {
-  return (
-    current ??
-    install(new BrowserMediaSession(typeof navigator !== 'undefined' ? navigator.mediaSession : undefined))
-  );
+  return slot.get();
 }
 
 /** Puts another layer (a test double) in place. */
 export function setMediaSession(layer: MediaSessionLayer): void {
-  install(layer);
+  slot.set(exposed(layer));
 }

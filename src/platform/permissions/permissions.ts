@@ -1,3 +1,5 @@
+import { serviceSlot } from '../serviceSlot';
+
 /** Run-time permission checks and requests of the platform. */
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 
@@ -16,14 +18,14 @@ export const browserPermissions: PermissionsLayer = {
     Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted' as const]))),
 };
 
-let current: PermissionsLayer = browserPermissions;
+const slot = serviceSlot(() => browserPermissions);
 
 /** The permissions layer in use. */
 export function permissions(): PermissionsLayer {
-  return current;
+  return slot.get();
 }
 
 /** Puts another layer (a test double) in place. */
-export function usePermissionsLayer(layer: PermissionsLayer): void {
-  current = layer;
+export function setPermissionsLayer(layer: PermissionsLayer): void {
+  slot.set(layer);
 }

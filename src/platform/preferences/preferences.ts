@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 /** A key-value preference store of text, truth and integer values. */
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -85,15 +86,14 @@ function browserStorage(): Storage | undefined {
   }
 }
 
-let current: Preferences | undefined;
+const slot = serviceSlot<Preferences>(() => new StoragePreferences(browserStorage()));
 
 /** The preference store; the handle is obtained on the first call and kept for the process. */
 export function preferences(): Promise<Preferences> {
-  current ??= new StoragePreferences(browserStorage());
-  return Promise.resolve(current);
+  return Promise.resolve(slot.get());
 }
 
 /** Puts another store (a test double) in place. */
-export function usePreferences(store: Preferences): void {
-  current = store;
+export function setPreferences(store: Preferences): void {
+  slot.set(store);
 }

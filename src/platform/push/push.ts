@@ -1,6 +1,7 @@
 import { developerLog } from '../log/log';
 import { exposeTestHook } from '../testing/testHooks';
 import { pushMessages, serviceWorkerPath } from './pushMessages';
+import { serviceSlot } from '../serviceSlot';
 
 /** A notification the user opened. */
 export interface OpenedNotification {
@@ -126,15 +127,14 @@ function createDefault(): PushService {
   return service;
 }
 
-let current: PushService | undefined;
+const slot = serviceSlot(createDefault);
 
 /** The push service, created on first use. */
 export function pushService(): PushService {
-  current ??= createDefault();
-  return current;
+  return slot.get();
 }
 
 /** Puts another service (a test double) in place. */
-export function usePushService(service: PushService): void {
-  current = service;
+export function setPushService(service: PushService): void {
+  slot.set(service);
 }

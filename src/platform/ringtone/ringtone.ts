@@ -1,4 +1,5 @@
 import { BrowserRingtoneService } from './browserRingtone';
+import { serviceSlot } from '../serviceSlot';
 
 /** The three system sounds a file can become. */
 export type SoundKind = 'ringtone' | 'notification' | 'alarm';
@@ -35,15 +36,14 @@ export interface RingtoneService {
   setAlarm(source: SoundSource): Promise<boolean>;
 }
 
-let current: RingtoneService | undefined;
+const slot = serviceSlot<RingtoneService>(() => new BrowserRingtoneService());
 
 /** The app's ringtone service, created on first use. */
 export function ringtoneService(): RingtoneService {
-  current ??= new BrowserRingtoneService();
-  return current;
+  return slot.get();
 }
 
 /** Puts another service (a test double, a native shell's bridge) in place. */
-export function useRingtoneService(service: RingtoneService): void {
-  current = service;
+export function setRingtoneService(service: RingtoneService): void {
+  slot.set(service);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFilesLayer } from '../files/files';
+import { setFilesLayer } from '../files/files';
 import { MemoryFiles } from '../files/memoryFiles';
 import { concreteMediaType } from './mediaType';
 import type { ShareRecord } from './share';
@@ -27,7 +27,7 @@ describe('WebShareService', () => {
 
   beforeEach(() => {
     temporary = new MemoryFiles();
-    useFilesLayer(temporary);
+    setFilesLayer(temporary);
     records = [];
     sheet.mockClear();
   });

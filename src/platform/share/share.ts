@@ -2,6 +2,7 @@ import { exposeTestHook } from '../testing/testHooks';
 import { installedShareSheetPresenter } from './sheetPresenter';
 import { presentShareSheet } from './ShareSheet';
 import { WebShareService } from './webShare';
+import { serviceSlot } from '../serviceSlot';
 
 /** One file to hand to the system share sheet. */
 export interface ShareFileRequest {
@@ -37,18 +38,20 @@ export interface ShareService {
 const records: ShareRecord[] = [];
 exposeTestHook('shareRequests', records);
 
-let current: ShareService | undefined;
+const slot = serviceSlot<ShareService>(
+  () =>
+    new WebShareService(
+      (record) => records.push(record),
+      (title, file) => (installedShareSheetPresenter() ?? presentShareSheet)(title, file),
+    ),
+);
 
 /** The share service in use: the browser's Web Share, with a sheet of the app's own where it is missing. */
 export function shareService(): ShareService {
-  current ??= new WebShareService(
-    (record) => records.push(record),
-    (title, file) => (installedShareSheetPresenter() ?? presentShareSheet)(title, file),
-  );
-  return current;
+  return slot.get();
 }
 
 /** Puts another share service (a test double) in place. */
-export function useShareService(double: ShareService): void {
-  current = double;
+export function setShareService(double: ShareService): void {
+  slot.set(double);
 }

@@ -1,4 +1,5 @@
 import type { DeviceOs } from '../device/device';
+import { serviceSlot } from '../serviceSlot';
 
 /** The store ids a rating prompt opens the app's store page with, per platform. */
 export interface StoreIds {
@@ -36,15 +37,14 @@ export class BrowserStoreRating implements StoreRating {
   }
 }
 
-let current: StoreRating | undefined;
+const slot = serviceSlot<StoreRating>(() => new BrowserStoreRating());
 
 /** The app's store-rating services, created on first use. */
 export function storeRating(): StoreRating {
-  current ??= new BrowserStoreRating();
-  return current;
+  return slot.get();
 }
 
 /** Puts another implementation (a test double) in place. */
-export function useStoreRating(next: StoreRating): void {
-  current = next;
+export function setStoreRating(next: StoreRating): void {
+  slot.set(next);
 }

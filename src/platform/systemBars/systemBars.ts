@@ -1,3 +1,4 @@
+import { serviceSlot } from '../serviceSlot';
 import { exposeTestHook } from '../testing/testHooks';
 
 export type SystemBarsCall = 'hideAll' | 'showTopAndBottom';
@@ -14,7 +15,7 @@ export interface SystemBars {
  * A browser page has no system bars of its own, and it may not enter full screen without a user gesture, so
  * the browser form only records what the app asked for (the browser tests read the record).
  */
-export class RecordingSystemBars implements SystemBars {
+export class BrowserSystemBars implements SystemBars {
   readonly calls: SystemBarsCall[] = [];
 
   hideAll(): void {
@@ -26,19 +27,18 @@ export class RecordingSystemBars implements SystemBars {
   }
 }
 
-let current: SystemBars | undefined;
+const slot = serviceSlot<SystemBars>(() => {
+  const browser = new BrowserSystemBars();
+  exposeTestHook('systemBarCalls', browser.calls);
+  return browser;
+});
 
 /** The system-bars layer in use. */
 export function systemBars(): SystemBars {
-  if (!current) {
-    const browser = new RecordingSystemBars();
-    exposeTestHook('systemBarCalls', browser.calls);
-    current = browser;
-  }
-  return current;
+  return slot.get();
 }
 
 /** Puts another layer (a test double) in place. */
-export function useSystemBars(double: SystemBars): void {
-  current = double;
+export function setSystemBars(double: SystemBars): void {
+  slot.set(double);
 }

@@ -1,4 +1,5 @@
 import { exposeTestHook } from '../testing/testHooks';
+import { serviceSlot } from '../serviceSlot';
 
 export type TrackingStatus = 'notDetermined' | 'restricted' | 'denied' | 'authorized';
 
@@ -22,19 +23,18 @@ export class BrowserTrackingAuthorization implements TrackingAuthorization {
   }
 }
 
-let current: TrackingAuthorization | undefined;
+const slot = serviceSlot<TrackingAuthorization>(() => {
+  const browser = new BrowserTrackingAuthorization();
+  exposeTestHook('trackingRequests', browser.requests);
+  return browser;
+});
 
 /** The tracking-authorisation layer in use. */
 export function trackingAuthorization(): TrackingAuthorization {
-  if (!current) {
-    const browser = new BrowserTrackingAuthorization();
-    exposeTestHook('trackingRequests', browser.requests);
-    current = browser;
-  }
-  return current;
+  return slot.get();
 }
 
 /** Puts another layer (a test double) in place. */
-export function useTrackingAuthorization(double: TrackingAuthorization): void {
-  current = double;
+export function setTrackingAuthorization(double: TrackingAuthorization): void {
+  slot.set(double);
 }

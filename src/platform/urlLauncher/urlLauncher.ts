@@ -1,5 +1,6 @@
 import { exposeTestHook } from '../testing/testHooks';
 import { externalUrlKind } from './safeUrl';
+import { serviceSlot } from '../serviceSlot';
 
 /** The platform's URL launcher: hands a URL to the browser, mail composer, dialler or maps. */
 export interface UrlLauncher {
@@ -58,19 +59,18 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-let current: UrlLauncher | undefined;
+const slot = serviceSlot<UrlLauncher>(() => {
+  const browser = new BrowserUrlLauncher();
+  exposeTestHook('urlLauncherCalls', browser.calls);
+  return browser;
+});
 
 /** The app's URL launcher, created on first use. */
 export function urlLauncher(): UrlLauncher {
-  if (current === undefined) {
-    const browser = new BrowserUrlLauncher();
-    exposeTestHook('urlLauncherCalls', browser.calls);
-    current = browser;
-  }
-  return current;
+  return slot.get();
 }
 
 /** Puts another launcher (a test double) in place. */
-export function useUrlLauncher(launcher: UrlLauncher): void {
-  current = launcher;
+export function setUrlLauncher(launcher: UrlLauncher): void {
+  slot.set(launcher);
 }

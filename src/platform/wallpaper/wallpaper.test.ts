@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useFilesLayer } from '../files/files';
+import { setFilesLayer } from '../files/files';
 import { MemoryFiles } from '../files/memoryFiles';
 import { BrowserWallpaperService, storedWallpaperPath } from './wallpaper';
 
@@ -7,7 +7,7 @@ describe('BrowserWallpaperService', () => {
   let storage: MemoryFiles;
   beforeEach(async () => {
     storage = new MemoryFiles();
-    useFilesLayer(storage);
+    setFilesLayer(storage);
     await storage.writeFile('/tmp/cropped_image.jpg', new Uint8Array([1, 2]));
   });
 
@@ -39,7 +39,7 @@ describe('BrowserWallpaperService', () => {
       }
     })();
     await full.writeFile('/tmp/cropped_image.jpg', new Uint8Array([1]));
-    useFilesLayer(full);
+    setFilesLayer(full);
     await expect(
       new BrowserWallpaperService().setWallpaperFromFile({
         filePath: '/tmp/cropped_image.jpg',

@@ -1,5 +1,6 @@
 import { files } from '../files/files';
 import { exposeTestHook } from '../testing/testHooks';
+import { serviceSlot } from '../serviceSlot';
 
 /** Location codes of the wallpaper service. */
 export const homeScreenCode = 1;
@@ -45,15 +46,14 @@ export function storedWallpaperPath(location: number): string {
 const calls: SetWallpaperArguments[] = [];
 exposeTestHook('wallpaperCalls', calls);
 
-let current: WallpaperService | undefined;
+const slot = serviceSlot<WallpaperService>(() => new BrowserWallpaperService((args) => calls.push(args)));
 
 /** The wallpaper service in use. */
 export function wallpaperService(): WallpaperService {
-  current ??= new BrowserWallpaperService((args) => calls.push(args));
-  return current;
+  return slot.get();
 }
 
 /** Puts another service (a test double) in place. */
-export function useWallpaperService(double: WallpaperService): void {
-  current = double;
+export function setWallpaperService(double: WallpaperService): void {
+  slot.set(double);
 }

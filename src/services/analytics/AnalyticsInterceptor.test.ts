@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenConfig } from '../../config/records/screen';
-import { StoragePreferences, usePreferences } from '../../platform/preferences/preferences';
+import { StoragePreferences, setPreferences } from '../../platform/preferences/preferences';
 import { AnalyticsInterceptor, readAnalyticsEnabled } from './AnalyticsInterceptor';
 
 describe('AnalyticsInterceptor', () => {
@@ -11,7 +11,7 @@ describe('AnalyticsInterceptor', () => {
   ])('with %s the flag ends %s', async (_name, stored, expected) => {
     const store = new StoragePreferences(undefined);
     if (stored !== undefined) store.setBool('FIREBASE_ANALYTICS_ENABLED', stored);
-    usePreferences(store);
+    setPreferences(store);
     expect(await readAnalyticsEnabled()).toBe(expected);
     const interceptor = new AnalyticsInterceptor();
     expect(interceptor.enabled).toBe(true);

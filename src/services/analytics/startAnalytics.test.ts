@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RecordingAnalyticsSdk, useAnalyticsSdk } from '../../platform/analyticsSdk/analyticsSdk';
+import { RecordingAnalyticsSdk, setAnalyticsSdk } from '../../platform/analyticsSdk/analyticsSdk';
 import { loggedLines } from '../../platform/log/log';
 import { logAnalyticsEvent } from './analytics';
 import { iosLocationNotice, startAnalytics } from './startAnalytics';
@@ -15,7 +15,7 @@ const app = {
 let sdk: RecordingAnalyticsSdk;
 beforeEach(() => {
   sdk = new RecordingAnalyticsSdk();
-  useAnalyticsSdk(sdk);
+  setAnalyticsSdk(sdk);
 });
 
 const steps = (records = sdk.records) =>
@@ -61,7 +61,7 @@ describe('startAnalytics', () => {
 
   it('skips the set-up calls but still logs the launch where the service is missing', async () => {
     sdk = new RecordingAnalyticsSdk(false);
-    useAnalyticsSdk(sdk);
+    setAnalyticsSdk(sdk);
     await startAnalytics(app, 'android');
     expect(steps().map(([name]) => name)).toEqual(['v3-app-launch']);
   });

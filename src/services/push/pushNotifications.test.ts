@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config/records/screen';
-import { TestPushService, usePushService } from '../../platform/push/push';
+import { TestPushService, setPushService } from '../../platform/push/push';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { useUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { setUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import type { AppNavigator } from '../../shell/navigation/AppNavigator';
 import { navigationService } from '../../shell/navigation/NavigationService';
 import { deepLinkRoute } from './deepLinks';
@@ -26,7 +26,7 @@ let launcher: FakeUrlLauncher;
 beforeEach(() => {
   opened = [];
   launcher = new FakeUrlLauncher();
-  useUrlLauncher(launcher);
+  setUrlLauncher(launcher);
   vi.spyOn(navigationService(), 'openScreen').mockImplementation((_nav, screen) => {
     opened.push(`${screen.typeName} ${screen.route}`);
     return Promise.resolve();
@@ -77,13 +77,13 @@ describe('notification links', () => {
 
   it('drops a web URL the launcher cannot open, without an error', async () => {
     launcher = new FakeUrlLauncher({ canLaunch: () => false });
-    useUrlLauncher(launcher);
+    setUrlLauncher(launcher);
     await handleOpenedNotification({ launchUrl: 'https://example.test/page' }, navigator, screens);
     expect(launcher.calls).toEqual([{ call: 'canLaunch', url: 'https://example.test/page', answer: false }]);
   });
 
   it('ends with the failure of the launcher or of the navigation', async () => {
-    useUrlLauncher(new FakeUrlLauncher({ launchError: new Error('launcher gone') }));
+    setUrlLauncher(new FakeUrlLauncher({ launchError: new Error('launcher gone') }));
     await expect(
       handleOpenedNotification({ launchUrl: 'https://example.test' }, navigator, screens),
     ).rejects.toThrow('launcher gone');
@@ -104,7 +104,7 @@ describe('notification links', () => {
 describe('push set-up', () => {
   it('starts the service and routes opened notifications through the navigator key at that moment', async () => {
     const push = new TestPushService();
-    usePushService(push);
+    setPushService(push);
     let current: AppNavigator | undefined = undefined;
     setUpPushNotifications(() => current, screens);
     expect(push.startedWith).toHaveLength(1);

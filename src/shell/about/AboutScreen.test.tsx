@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../../config/generated/appConfig';
 import type { AboutConfig } from '../../config/records';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { setUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { renderInApp } from '../external/testSupport/renderInApp';
 import { AboutScreen } from './AboutScreen';
 
@@ -12,7 +12,7 @@ afterEach(cleanup);
 describe('AboutScreen', () => {
   it('shows the version line, the app title and the developer, and opens the developer page', async () => {
     const launcher = new FakeUrlLauncher();
-    installLauncher(launcher);
+    setUrlLauncher(launcher);
     const about = appConfig().screens.find((entry) => entry.kind === 'about')!.config as AboutConfig;
     renderInApp(<AboutScreen screen={about} />);
     expect(screen.getByText('VERSION 2.1.5 / 3.0')).toBeInTheDocument();

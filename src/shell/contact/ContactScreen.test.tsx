@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../../config/generated/appConfig';
 import type { ContactConfig } from '../../config/records';
 import { FakeClipboard } from '../../platform/clipboard/FakeClipboard';
-import { useClipboard as installClipboard } from '../../platform/clipboard/clipboard';
+import { setClipboard } from '../../platform/clipboard/clipboard';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { setUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { renderInApp } from '../external/testSupport/renderInApp';
 import { ContactBody } from './ContactScreen';
 import { longPressMs } from './usePressActions';
@@ -23,7 +23,7 @@ beforeEach(() => {
   snackBars.length = 0;
   reported.length = 0;
   launcher = new FakeUrlLauncher();
-  installLauncher(launcher);
+  setUrlLauncher(launcher);
 });
 afterEach(() => {
   cleanup();
@@ -70,7 +70,7 @@ describe('ContactBody', () => {
   it('copies the address itself on a long press, opens nothing, and says so once copied', async () => {
     vi.useFakeTimers();
     const clipboard = new FakeClipboard();
-    installClipboard(clipboard);
+    setClipboard(clipboard);
     renderInApp(<ContactBody contact={contact()} />);
     longPress(screen.getByRole('button', { name: 'Example Harbour' }));
     longPress(screen.getByRole('button', { name: 'hello@lumentide.example.com' }));
@@ -83,7 +83,7 @@ describe('ContactBody', () => {
   it('reports a refused copy and says it could not copy', async () => {
     vi.useFakeTimers();
     const refusal = new Error('Write permission denied.');
-    installClipboard(new FakeClipboard(refusal));
+    setClipboard(new FakeClipboard(refusal));
     renderInApp(<ContactBody contact={contact()} />);
     longPress(screen.getByRole('button', { name: 'Example Harbour' }));
     await act(async () => {});
@@ -97,7 +97,7 @@ describe('ContactBody', () => {
   ])('%s is no long press', async (_name, holdMs, opens) => {
     vi.useFakeTimers();
     const clipboard = new FakeClipboard();
-    installClipboard(clipboard);
+    setClipboard(clipboard);
     renderInApp(<ContactBody contact={contact()} />);
     const row = screen.getByRole('button', { name: 'Example Harbour' });
     if (holdMs !== undefined) {

@@ -5,7 +5,7 @@ import { appConfig } from '../../config/generated/appConfig';
 import type { DashboardConfig } from '../../config/records';
 import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { useUrlLauncher as installLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { setUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { renderInApp } from '../external/testSupport/renderInApp';
 import {
   SearchController,
@@ -33,7 +33,7 @@ beforeEach(() => {
   // A phone's page width: the grid counts its first screen from the window, without reading layout.
   vi.stubGlobal('innerWidth', 412);
   launcher = new FakeUrlLauncher();
-  installLauncher(launcher);
+  setUrlLauncher(launcher);
 });
 afterEach(() => {
   cleanup();
@@ -172,6 +172,7 @@ describe('DashboardScreen', { timeout: 20_000 }, () => {
     );
     const header = () => document.querySelector<HTMLElement>('.dashboard-header')!.style.height;
     expect(header()).toContain('100px');
+    expect(document.querySelector<HTMLElement>('.dashboard-header')!.style.transitionDuration).toBe('400ms');
     act(() => controller.openSearch());
     expect(header()).toContain('56px');
     act(() => controller.closeSearch());

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { useUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { setUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { mapsSearchUrl, openExternalUrl } from './openExternalUrl';
 import { previewNotices } from './previewNotices';
 
@@ -32,7 +32,7 @@ describe('openExternalUrl', () => {
   let launcher: FakeUrlLauncher;
   beforeEach(() => {
     launcher = new FakeUrlLauncher();
-    useUrlLauncher(launcher);
+    setUrlLauncher(launcher);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('openExternalUrl', () => {
   });
 
   it('passes a failure of the launcher itself on', async () => {
-    useUrlLauncher(new FakeUrlLauncher({ launchError: new Error('no browser') }));
+    setUrlLauncher(new FakeUrlLauncher({ launchError: new Error('no browser') }));
     await expect(openExternalUrl('https://example.test/')).rejects.toThrow('no browser');
   });
 });

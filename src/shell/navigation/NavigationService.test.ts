@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loggedAnalyticsEvents } from '../../services/analytics/analytics';
 import {
-  usePermissionsLayer,
+  setPermissionsLayer,
   browserPermissions,
   type PermissionStatus,
 } from '../../platform/permissions/permissions';
@@ -89,7 +89,7 @@ describe('NavigationService', () => {
   ])('permission gate with $statuses', async ({ statuses, requested, interceptorsAsked }) => {
     const request = vi.fn(() => Promise.resolve({}));
     const permissionNames = statuses.map((_, i) => `permission${i}`);
-    usePermissionsLayer({
+    setPermissionsLayer({
       status: (p) => Promise.resolve(statuses[permissionNames.indexOf(p)]!),
       request,
     });
@@ -103,7 +103,7 @@ describe('NavigationService', () => {
       expect(request).toHaveBeenCalledTimes(requested ? 1 : 0);
       expect(log).toEqual(interceptorsAsked ? ['a.intercept'] : ['a.onNavigated', 'action']);
     } finally {
-      usePermissionsLayer(browserPermissions);
+      setPermissionsLayer(browserPermissions);
     }
   });
 

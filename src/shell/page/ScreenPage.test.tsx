@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aboutAction, AppBarAction, searchAction } from '../../config/records/appBarAction';
 import { IconRef } from '../../config/records/icon';
@@ -15,6 +16,8 @@ import { showDialog } from '../views/dialogs';
 import { buildAppBarActions, ScreenPage } from './ScreenPage';
 
 const rating = vi.hoisted(() => ({ checks: 0 }));
+/** Builds the audio screen's page again, with the same screen. */
+const rebuild = vi.hoisted(() => ({ page: () => {} }));
 vi.mock('../rating/ratingPrompt', () => ({
   ratingPromptHolder: () => ({}),
   setUpRatingPrompt: () => Promise.resolve(),
@@ -23,14 +26,18 @@ vi.mock('../rating/ratingPrompt', () => ({
   },
 }));
 vi.mock('../../audio_utilities/screen/AudioPlayerScreen', () => ({
-  AudioPlayerScreen: ({ screen }: { screen: ScreenConfig }) => (
-    <ScreenPage screen={screen} content={<p>{`content of ${screen.title}`}</p>} />
-  ),
+  AudioPlayerScreen: function TestAudioScreen({ screen }: { screen: ScreenConfig }) {
+    const [builds, setBuilds] = useState(0);
+    rebuild.page = () => setBuilds((count) => count + 1);
+    return (
+      <ScreenPage screen={screen} content={<p data-builds={builds}>{`content of ${screen.title}`}</p>} />
+    );
+  },
 }));
 
 const action = (kind: string) =>
   new AppBarAction(kind, new IconRef(58727, 'MaterialIcons', ''), `Menu ${kind}`, kind);
-const navigatorDouble = { pushNamed: vi.fn() } as unknown as AppNavigator;
+const fakeNavigator = { pushNamed: vi.fn() } as unknown as AppNavigator;
 
 afterEach(cleanup);
 
@@ -41,13 +48,13 @@ describe('buildAppBarActions', () => {
     { count: 4, inline: ['a0', 'a1'], overflow: true },
   ])('$count actions', ({ count, inline, overflow }) => {
     const actions = Array.from({ length: count }, (_, i) => action(`a${i}`));
-    render(<div>{buildAppBarActions({ navigator: navigatorDouble }, actions)}</div>);
+    render(<div>{buildAppBarActions({ navigator: fakeNavigator }, actions)}</div>);
     const buttons = screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(buttons).toEqual(overflow ? [...inline, 'More options'] : inline);
   });
 
   it('no action list gives no controls', () => {
-    expect(buildAppBarActions({ navigator: navigatorDouble }, undefined)).toBeUndefined();
+    expect(buildAppBarActions({ navigator: fakeNavigator }, undefined)).toBeUndefined();
   });
 });
 
@@ -138,6 +145,42 @@ describe('ScreenPage', () => {
     expect(screen.getByRole('heading', { name: 'About page' })).toBeVisible();
     expect(loggedAnalyticsEvents()).toHaveLength(events);
     expect(rating.checks).toBeGreaterThan(checks);
+  });
+
+  it('asks for the rating check once after each build of the page', () => {
+    openApp();
+    const checks = rating.checks;
+    for (let build = 0; build < 3; build++) act(() => rebuild.page());
+    expect(rating.checks).toBe(checks + 3);
+  });
+
+  it('an overflow menu holds the actions after the second, in order, and runs the one chosen', async () => {
+    openApp({ actions: [action('first'), action('second'), searchAction, aboutAction] });
+    const bar = screen.getAllByRole('banner').at(-1)!;
+    expect(within(bar).queryByRole('button', { name: 'About' })).toBeNull();
+    fireEvent.click(within(bar).getByRole('button', { name: 'More options' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(['Search', 'About']);
+    await act(async () => {
+      fireEvent.click(items[1]!);
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'About page' })).toBeVisible();
+  });
+
+  it('reveals the search field over 400 ms and cross-fades content and results over 200 ms', () => {
+    openApp();
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const reveal = document.querySelector<HTMLElement>('[data-current="true"] [data-search-reveal="open"]')!;
+    expect(reveal.style.transition).toMatch(/^width 400ms /);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search' }), { target: { value: 'two' } });
+    const content = document.querySelector<HTMLElement>('[data-current="true"] [data-page-content]')!;
+    const results = content.nextElementSibling as HTMLElement;
+    expect([content.style.transition, results.style.transition]).toEqual([
+      'opacity 200ms linear, visibility 0s linear 200ms',
+      'opacity 200ms linear, visibility 0s',
+    ]);
   });
 
   it('search: results replace the content, back closes the search first and the page stays', () => {

@@ -17,7 +17,6 @@ import { ScreenAppBar } from './ScreenAppBar';
 
 export type { ActionHandler, ActionHandlers } from './appBarActions';
 export { buildAppBarActions } from './appBarActions';
-export { AboutPage } from './AboutPage';
 export { usePageTheme } from './pageTheme';
 
 /**

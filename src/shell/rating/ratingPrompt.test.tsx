@@ -1,14 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  StoragePreferences,
-  usePreferences as installPreferences,
-} from '../../platform/preferences/preferences';
+import { StoragePreferences, setPreferences } from '../../platform/preferences/preferences';
 import { FakeStoreRating } from '../../platform/storeRating/FakeStoreRating';
-import { useStoreRating } from '../../platform/storeRating/storeRating';
+import { setStoreRating } from '../../platform/storeRating/storeRating';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
-import { useUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
+import { setUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { dayMs } from './ratingConditions';
 import { maybeShowRatingPrompt, RatingPromptHolder, setUpRatingPrompt } from './ratingPrompt';
@@ -38,7 +35,7 @@ let now: number;
 let launcher: FakeUrlLauncher;
 
 function startRun(config = rating) {
-  installPreferences(new StoragePreferences(storage));
+  setPreferences(new StoragePreferences(storage));
   const holder = new RatingPromptHolder(() => now);
   setUpRatingPrompt(holder, { rating: config });
   return holder;
@@ -68,8 +65,8 @@ beforeEach(() => {
   now = t0;
   dialogs.open.length = 0;
   launcher = new FakeUrlLauncher();
-  useUrlLauncher(launcher);
-  useStoreRating(new FakeStoreRating());
+  setUrlLauncher(launcher);
+  setStoreRating(new FakeStoreRating());
   device.os = 'android';
 });
 
@@ -203,7 +200,7 @@ describe('rating prompt', () => {
 
   it('uses the native review where the platform has one (not on Android), counting it as "later"', async () => {
     const store = new FakeStoreRating(true);
-    useStoreRating(store);
+    setStoreRating(store);
     device.os = 'android';
     const holder = startRun();
     await settle();

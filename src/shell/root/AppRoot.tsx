@@ -24,7 +24,7 @@ import { presentShareSheetOnRoute } from '../views/shareSheetRoute';
 import { showSnackBar } from '../views/snackBar';
 import { SnackBarHost } from '../views/SnackBarHost';
 import { firstScreenShown } from '../startup/firstScreen';
-import { useController, useOnce } from '../views/useController';
+import { useOnce, useOwned } from '../state/useOwned';
 import { AppConfigContext } from './appConfigContext';
 import { buildRouteTable, initialRouteOf, splashRoute, type PageBuilder } from './routeTable';
 
@@ -78,7 +78,7 @@ function initAppRoot(appConfig: AppConfig): void {
  */
 export function AppRoot({ appConfig }: { appConfig: AppConfig }) {
   const latestConfig = useRef(appConfig);
-  const root = useController(() => createRootState(latestConfig), disposeRootState);
+  const root = useOwned(() => createRootState(latestConfig), disposeRootState);
   useEffect(() => {
     latestConfig.current = appConfig;
     document.title = appConfig.appTitle;

@@ -12,10 +12,6 @@ export class FocusNode {
     if (element !== null && this.wanted) element.focus();
   }
 
-  get wantsFocus(): boolean {
-    return this.wanted;
-  }
-
   requestFocus(): void {
     this.wanted = true;
     this.element?.focus();

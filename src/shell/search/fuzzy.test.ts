@@ -41,6 +41,11 @@ describe('searchScreens', () => {
     expect(found).not.toContain('Dashboard');
   });
 
+  it('finds a screen the registry lists twice once', () => {
+    const again = { ...ringtone1 } as ScreenEntry;
+    expect(titles('Morning Marimba', [ringtone1, contact, again])).toEqual(['Ringtone 1']);
+  });
+
   it('never finds a screen without keywords, nor anything in a registry without keywords', () => {
     expect(titles('Dashboard')).not.toContain('Dashboard');
     // The matcher would match a blank query against the empty key of a screen without keywords.
@@ -53,6 +58,21 @@ describe('searchScreens', () => {
     expect(titles('q'.repeat(5000))).toEqual([]);
     // The matcher would find "contact phone email" in the characters after the first 32.
     expect(titles('z'.repeat(32) + 'contact phone email')).toEqual([]);
+  });
+
+  // A match's score is its errors per pattern character plus its distance from the key's start over 100;
+  // a score above 0.6 is no match.
+  it('finds a misspelt keyword, but not a keyword too far into a long key', () => {
+    expect(titles('harbor')[0]).toBe('Ringtone 2');
+    const far = entry('Far', [
+      'audio',
+      'player',
+      'Ringtone 9',
+      'Sunrise Over The Quiet Northern Bay In The Early Morning',
+      'Lighthouse',
+    ]);
+    expect(titles('Lighthouse', [far])).toEqual([]);
+    expect(titles('Sunrise', [far])).toEqual(['Far']);
   });
 
   it('keys a screen by its keywords joined with one blank', () => {

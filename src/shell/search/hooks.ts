@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useAppConfig } from '../root/appConfigContext';
-import { useController } from '../views/useController';
+import { useOwned } from '../state/useOwned';
 import { SearchController } from './SearchController';
 import { SearchResultsHolder } from './SearchResultsHolder';
 
 /** A page's own search controller, closed with the view that created it. */
 export function useOwnSearchController(): SearchController {
-  return useController(
+  return useOwned(
     () => new SearchController(),
     (controller) => controller.close(),
   );
@@ -14,7 +14,7 @@ export function useOwnSearchController(): SearchController {
 
 /** A page's own results holder, closed with the view that created it. */
 export function useOwnSearchResultsHolder(): SearchResultsHolder {
-  return useController(
+  return useOwned(
     () => new SearchResultsHolder(),
     (holder) => holder.close(),
   );

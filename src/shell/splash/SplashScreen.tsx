@@ -7,7 +7,7 @@ import { useStackNavigator } from '../navigation/navigatorContext';
 import { navigationService } from '../navigation/NavigationService';
 import { firstScreenShown } from '../startup/firstScreen';
 import { assetUrl } from '../views/assetUrl';
-import { useController, useOnce } from '../views/useController';
+import { useOnce, useOwned } from '../state/useOwned';
 import { focalAlignment } from './focalAlignment';
 import { takeOverLaunchScreen } from './launchScreen';
 import { spinnerCircle } from './spinnerCircle';
@@ -26,7 +26,7 @@ export function SplashScreen({
   initialScreen: ScreenConfig;
 }) {
   const navigator = useStackNavigator();
-  const controller = useController(
+  const controller = useOwned(
     () =>
       new SplashController(splash, telemetryClient()?.splashDelays, () => {
         void navigationService().runInterceptors(initialScreen, () => {

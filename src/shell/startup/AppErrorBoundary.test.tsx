@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useErrorReporter } from '../../platform/errorReporting/errorReporting';
-import { RecordingErrorReporter } from '../../platform/errorReporting/RecordingErrorReporter';
+import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
+import { FakeErrorReporter } from '../../platform/errorReporting/FakeErrorReporter';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 function Broken(): never {
   throw new Error('render failed');
 }
 
-let reporter: RecordingErrorReporter;
+let reporter: FakeErrorReporter;
 beforeEach(() => {
-  reporter = new RecordingErrorReporter();
-  useErrorReporter(reporter);
+  reporter = new FakeErrorReporter();
+  setErrorReporter(reporter);
   // React prints caught render errors itself; keep the test output readable.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -11,9 +11,9 @@ async function loadMain() {
   const startApp = vi.fn(() => Promise.resolve());
   vi.doMock('./startApp', () => ({ startApp }));
   const reporting = await import('../../platform/errorReporting/errorReporting');
-  const { RecordingErrorReporter } = await import('../../platform/errorReporting/RecordingErrorReporter');
-  const reporter = new RecordingErrorReporter();
-  reporting.useErrorReporter(reporter);
+  const { FakeErrorReporter } = await import('../../platform/errorReporting/FakeErrorReporter');
+  const reporter = new FakeErrorReporter();
+  reporting.setErrorReporter(reporter);
   const { main } = await import('./main');
   const { debugPrint } = await import('../../platform/debugPrint/debugPrint');
   return { main, startApp, reporter, reporting, debugPrint };

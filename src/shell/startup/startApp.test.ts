@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppConfig } from '../../config/generated/appConfig';
 import type { AppConfig } from '../../config/records';
-import { useErrorReporter } from '../../platform/errorReporting/errorReporting';
-import { RecordingErrorReporter } from '../../platform/errorReporting/RecordingErrorReporter';
+import { setErrorReporter } from '../../platform/errorReporting/errorReporting';
+import { FakeErrorReporter } from '../../platform/errorReporting/FakeErrorReporter';
 import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
 import { releaseName } from './errorReportSetup';
 import { runAfterStartup, type AfterStartupSteps } from './runAfterStartup';
@@ -20,10 +20,10 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-let reporter: RecordingErrorReporter;
+let reporter: FakeErrorReporter;
 beforeEach(() => {
-  reporter = new RecordingErrorReporter();
-  useErrorReporter(reporter);
+  reporter = new FakeErrorReporter();
+  setErrorReporter(reporter);
 });
 
 describe('startApp', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './Cubit';
 
 /** Reads a state holder's current state and re-renders when it changes. */
@@ -45,4 +45,16 @@ export function useCubitSelector<S, T>(
     return value;
   };
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Runs a one-shot effect (a snack bar, a dialog, a scroll jump) on each state change of a holder. */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    const subscription = cubit.stream.subscribe((state) => latest.current(state));
+    return () => subscription.unsubscribe();
+  }, [cubit]);
 }

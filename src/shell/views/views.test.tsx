@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorView } from './ErrorView';
 import { appTheme } from '../../config/generated/themes';
 import { hideCurrentSnackBar, showSnackBar, snackBarColors } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
-import { useController } from './useController';
 
 afterEach(cleanup);
 
@@ -19,29 +17,6 @@ describe('ErrorView', () => {
     fireEvent.click(buttons[0]!);
     fireEvent.click(buttons[0]!);
     expect(onRetry).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('useController', () => {
-  it('under StrictMode creates once and disposes once, when the view really goes', async () => {
-    const create = vi.fn(() => ({ id: Math.random() }));
-    const dispose = vi.fn();
-    const seen = new Set<unknown>();
-    function View() {
-      seen.add(useController(create, dispose));
-      return null;
-    }
-    const view = render(
-      <StrictMode>
-        <View />
-      </StrictMode>,
-    );
-    await act(() => Promise.resolve());
-    expect([create.mock.calls.length, dispose.mock.calls.length, seen.size]).toEqual([1, 0, 1]);
-    view.unmount();
-    await act(() => Promise.resolve());
-    expect(dispose).toHaveBeenCalledTimes(1);
-    expect(dispose).toHaveBeenCalledWith([...seen][0]);
   });
 });
 

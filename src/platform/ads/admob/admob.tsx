@@ -1,3 +1,4 @@
+import { serviceSlot } from '../../serviceSlot';
 import { Subject } from 'rxjs';
 import { adScript, scriptedRequest, type AdBehaviour } from '../adScript';
 import { later, testAdImpressionsReported } from '../adSettings';
@@ -205,15 +206,14 @@ export class TestAdMobSdk implements AdMobSdk {
   }
 }
 
-let current: AdMobSdk | undefined;
+const slot = serviceSlot<AdMobSdk>(() => new TestAdMobSdk());
 
 /** The AdMob SDK in use. */
 export function admobSdk(): AdMobSdk {
-  current ??= new TestAdMobSdk();
-  return current;
+  return slot.get();
 }
 
 /** Puts another SDK in place (a test double, or a native bridge). */
 export function setAdMobSdk(sdk: AdMobSdk): void {
-  current = sdk;
+  slot.set(sdk);
 }

@@ -1,3 +1,4 @@
+import { serviceSlot } from '../../serviceSlot';
 import { useEffect, useRef, useState } from 'react';
 import { cssArgb } from '../argbCss';
 import { scriptedRequest, type AdBehaviour } from '../adScript';
@@ -138,15 +139,14 @@ export class TestAudienceSdk implements AudienceSdk {
   }
 }
 
-let current: AudienceSdk | undefined;
+const slot = serviceSlot<AudienceSdk>(() => new TestAudienceSdk());
 
 /** The audience network in use. */
 export function audienceSdk(): AudienceSdk {
-  current ??= new TestAudienceSdk();
-  return current;
+  return slot.get();
 }
 
 /** Puts another SDK in place (a test double, or a native bridge). */
 export function setAudienceSdk(sdk: AudienceSdk): void {
-  current = sdk;
+  slot.set(sdk);
 }

@@ -125,6 +125,8 @@ describe('BannerSlot', () => {
     const view = render(<BannerSlot screen={adScreen({ bannerTypes: ['facebookBanner'] })} />);
     await act(() => vi.advanceTimersByTimeAsync(loadMs));
     view.unmount();
+    // The slot's state holder is closed a microtask after its view has gone.
+    await act(() => Promise.resolve());
     expect(vi.getTimerCount()).toBe(0);
   });
 });

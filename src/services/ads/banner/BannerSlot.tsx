@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../../config/records/screen';
 import { useCubitState } from '../../../shell/state/hooks';
-import { useOwned } from '../../../shell/state/provider';
+import { useOwned } from '../../../shell/state/useOwned';
 import type { BannerAdProvider } from '../AdProvider';
 import { allowedProviders, pickAtRandom } from '../pickAtRandom';
 import { bannerRegistry } from './BannerRegistry';

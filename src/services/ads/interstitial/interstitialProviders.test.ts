@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAdScript, scriptAds } from '../../../platform/ads/adScript';
-import { FakeFullScreenPresenter } from '../../../platform/ads/fakeFullScreen';
+import { FakeFullScreenPresenter } from '../../../platform/ads/FakeFullScreenPresenter';
 import { watchDeviceLines } from '../../../platform/log/watchDeviceLines';
 import { adScreen } from '../testing/adScreen';
 import { AdMobInterstitialProvider } from './AdMobInterstitialProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { admobSdk, type AdMobSdk } from '../../../platform/ads/admob/admob';
 import { NativeAdmobTemplate } from '../../../platform/ads/admob/NativeAdmobTemplate';
-import { useOwned } from '../../../shell/state/provider';
+import { useOwned } from '../../../shell/state/useOwned';
 import { nativeAdOptions } from './nativeAdOptions';
 import { useNativeAdColors } from './NativeAdColorsContext';
 

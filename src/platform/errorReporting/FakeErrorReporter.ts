@@ -6,7 +6,7 @@ import type {
 } from './errorReporting';
 
 /** A test double of the error-report client: records what the app hands it, in order. */
-export class RecordingErrorReporter implements ErrorReporter {
+export class FakeErrorReporter implements ErrorReporter {
   options?: ErrorReportingOptions;
   scope?: ErrorReportScope;
   readonly captured: { error: unknown; activity?: string }[] = [];

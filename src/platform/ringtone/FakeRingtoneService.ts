@@ -3,7 +3,7 @@ import type { RingtoneService, SoundSource } from './ringtone';
 export type RingtoneMethod = 'setRingtone' | 'setNotification' | 'setAlarm';
 
 /** A scripted ringtone service: a fixed SDK level, one answer (or failure) for every call, and its calls. */
-export class RingtoneServiceDouble implements RingtoneService {
+export class FakeRingtoneService implements RingtoneService {
   readonly calls: { method: RingtoneMethod | 'getPlatformSdk'; source?: SoundSource }[] = [];
 
   constructor(

@@ -1,7 +1,7 @@
 import { BrowserMediaSession, type AudioServiceSettings } from './mediaSession';
 
 /** A media session with no browser behind it; `failStart` makes the service refuse to start. */
-export class MediaSessionDouble extends BrowserMediaSession {
+export class FakeMediaSession extends BrowserMediaSession {
   failStart = false;
 
   constructor() {

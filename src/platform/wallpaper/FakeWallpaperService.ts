@@ -1,7 +1,7 @@
 import type { SetWallpaperArguments, WallpaperService } from './wallpaper';
 
 /** A scripted wallpaper service: answers (or failures) in call order, 1 once the script runs out. */
-export class ScriptedWallpaperService implements WallpaperService {
+export class FakeWallpaperService implements WallpaperService {
   readonly calls: SetWallpaperArguments[] = [];
 
   constructor(private readonly script: (number | Error)[] = []) {}
