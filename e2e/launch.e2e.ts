@@ -175,7 +175,7 @@ describe("the splash's end", () => {
               (Element & { marked?: boolean }) | null;
             (window as unknown as { atSplashEnd: unknown }).atSplashEnd = {
               marked: layer?.marked === true,
-              tileWidths: [...(layer?.querySelectorAll('.dashboard-cell--sized') ?? [])]
+              tileWidths: [...(layer?.querySelectorAll('.dashboard-cell:has(.dashboard-tile)') ?? [])]
                 .slice(0, 3)
                 .map((cell) => Math.round(cell.getBoundingClientRect().width)),
             };

@@ -100,11 +100,7 @@ const GridCellView = memo(function GridCellView({
 }) {
   const onFailed = useCallback(() => onRemove(cell), [onRemove, cell]);
   return (
-    <div
-      ref={cellRef}
-      className={height === undefined ? 'dashboard-cell' : 'dashboard-cell dashboard-cell--sized'}
-      style={{ left, top, width, height }}
-    >
+    <div ref={cellRef} className="dashboard-cell" style={{ left, top, width, height }}>
       <DashboardItemView item={cell.item} onFailed={onFailed} />
     </div>
   );
