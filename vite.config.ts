@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontsPlugin } from './scripts/fonts/iconFonts.ts';
-import { launchSplashPlugin } from './scripts/launch-splash/plugin.ts';
+import { appScriptPreloadPlugin, launchSplashPlugin } from './scripts/launch-splash/plugin.ts';
 import { pictureVariantsPlugin } from './scripts/pictures/plugin.ts';
 import { webAppPlugin } from './scripts/web-app/plugin.ts';
 
@@ -10,6 +10,7 @@ export default defineConfig({
   plugins: [
     react(),
     launchSplashPlugin(),
+    appScriptPreloadPlugin(),
     iconFontsPlugin(),
     pictureVariantsPlugin(),
     webAppPlugin(),

@@ -33,6 +33,23 @@ async function waitForAudioTimeAbove(page: Page, seconds: number): Promise<void>
   );
 }
 
+/** Opens the first audio screen and waits until it has buffered its track and drawn it; answers the track's path. */
+async function openBufferedScreen(page: Page): Promise<string> {
+  await waitForDashboard(page);
+  await openScreenThroughService(page, 'Ringtone 1');
+  const track = audioScreens[0]!.trackPath;
+  await page.waitForFunction((path) => {
+    const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+    return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
+  }, track);
+  // The screen has drawn its track and its controls: what changes after the tap is the tap's doing.
+  await expect
+    .poll(() => top(page).getByTestId('track-title').textContent())
+    .toBe(recordings[audioScreens[0]!.recording]!.title);
+  await playButton(page).waitFor();
+  return track;
+}
+
 describe('audio player screens in the built app', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
@@ -84,18 +101,7 @@ describe('audio player screens in the built app', () => {
       },
     });
     const { page } = app;
-    await waitForDashboard(page);
-    await openScreenThroughService(page, 'Ringtone 1');
-    const track = audioScreens[0]!.trackPath;
-    await page.waitForFunction((path) => {
-      const element = window.__app?.audioElement as HTMLAudioElement | undefined;
-      return element !== undefined && element.src.endsWith(path) && element.readyState >= 1;
-    }, track);
-    // The screen has drawn its track and its controls: what changes after the tap is the tap's doing.
-    await expect
-      .poll(() => top(page).getByTestId('track-title').textContent())
-      .toBe(recordings[audioScreens[0]!.recording]!.title);
-    await playButton(page).waitFor();
+    const track = await openBufferedScreen(page);
     await playButton(page).tap();
     await waitForAudioTimeAbove(page, 0.2);
     const { atFirstChange } = await page.evaluate(
@@ -104,6 +110,39 @@ describe('audio player screens in the built app', () => {
     expect(atFirstChange).toEqual({
       src: expect.stringMatching(new RegExp(`${track}$`)) as unknown,
       playing: true,
+    });
+  });
+
+  it("ends the tap's own task once the sound starts: the screen and the media session follow it", async () => {
+    app = await openApp({
+      beforeLoad: async (context) => {
+        await context.addInitScript(() => {
+          // Added before the app, on the window: it runs after the app's own click handling and its microtasks.
+          window.addEventListener('click', () => {
+            const element = window.__app?.audioElement as HTMLAudioElement | undefined;
+            const button = document.querySelector('[data-current="true"] button[aria-label="Play"]');
+            const record = (window.__app?.mediaSession as { record: { metadata?: unknown } } | undefined)
+              ?.record;
+            (window as unknown as { atTapEnd: unknown }).atTapEnd = {
+              playing: element !== undefined && !element.paused,
+              playLabelShown: button !== null,
+              sessionMetadata: record?.metadata !== undefined,
+            };
+          });
+        });
+      },
+    });
+    const { page } = app;
+    await openBufferedScreen(page);
+    await playButton(page).tap();
+    await expect.poll(() => playButton(page).getAttribute('aria-label')).toBe('Pause');
+    await waitForAudioTimeAbove(page, 0.2);
+    const recording = recordings[audioScreens[0].recording];
+    expect((await sessionRecord(page)).metadata).toMatchObject({ title: recording.title });
+    expect(await page.evaluate(() => (window as unknown as { atTapEnd: unknown }).atTapEnd)).toEqual({
+      playing: true,
+      playLabelShown: true,
+      sessionMetadata: false,
     });
   });
 

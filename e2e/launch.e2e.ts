@@ -64,6 +64,70 @@ describe("the page's own splash", () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it("paints its splash picture before the app's script runs, even when the picture comes after the script", async () => {
+    let scriptServed: () => void = () => {};
+    const served = new Promise<void>((resolve) => (scriptServed = resolve));
+    app = await openApp({
+      splash: 'configured',
+      beforeLoad: async (context) => {
+        await context.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+          await route.fulfill({ response: await route.fetch() });
+          scriptServed();
+        });
+        await context.route(`**${splash.image}`, async (route) => {
+          await served;
+          // Long enough for a script that runs as it arrives to have started first.
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          await route.continue();
+        });
+        await context.addInitScript(() => {
+          // What the page had shown when the app's script first ran (its first test hook).
+          let framesSincePicture: number | null = null;
+          document.addEventListener(
+            'load',
+            (event) => {
+              if ((event.target as Element).matches?.('#launch .splash__picture')) framesSincePicture = 0;
+            },
+            true,
+          );
+          const countFrame = () => {
+            if (framesSincePicture !== null) framesSincePicture++;
+            requestAnimationFrame(countFrame);
+          };
+          requestAnimationFrame(countFrame);
+          let hooks: unknown;
+          Object.defineProperty(window, '__app', {
+            configurable: true,
+            get: () => hooks,
+            set(value: unknown) {
+              const seen = window as unknown as { atAppStart?: unknown };
+              seen.atAppStart ??= { framesSincePicture };
+              hooks = value;
+            },
+          });
+        });
+      },
+    });
+    const { page } = app;
+    await page.waitForFunction(
+      () => (window as unknown as { atAppStart?: unknown }).atAppStart !== undefined,
+    );
+    const { framesSincePicture } = await page.evaluate(
+      () => (window as unknown as { atAppStart: { framesSincePicture: number | null } }).atAppStart,
+    );
+    expect(framesSincePicture).toBeGreaterThanOrEqual(1);
+    await page.locator('#launch').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('starts the app all the same when its splash picture fails to load', async () => {
+    app = await openApp({
+      beforeLoad: (context) => context.route(`**${splash.image}`, (route) => route.fulfill({ status: 404 })),
+    });
+    await waitForDashboard(app.page);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it.each([
     { name: 'a phone', viewport: phoneViewport, focal: [splash.focalX, splash.focalY] },
     { name: 'a tall screen, off centre', viewport: { width: 360, height: 780 }, focal: [270, 480] },
@@ -111,7 +175,7 @@ describe("the splash's end", () => {
               (Element & { marked?: boolean }) | null;
             (window as unknown as { atSplashEnd: unknown }).atSplashEnd = {
               marked: layer?.marked === true,
-              tileWidths: [...(layer?.querySelectorAll('.dashboard-cell--sized') ?? [])]
+              tileWidths: [...(layer?.querySelectorAll('.dashboard-cell:has(.dashboard-tile)') ?? [])]
                 .slice(0, 3)
                 .map((cell) => Math.round(cell.getBoundingClientRect().width)),
             };
@@ -131,10 +195,15 @@ describe("the splash's end", () => {
     await behind.locator('.dashboard-grid .dashboard-cell').first().waitFor({ state: 'attached' });
     expect(await browserPath(page)).toBe('/splash');
     expect(await routeNames(page)).toEqual(['/splash']);
+    // Out of sight and of reach: hidden from assistive technology, and its buttons cannot take the focus.
     expect([
       await behind.getAttribute('aria-hidden'),
-      await behind.evaluate((e) => (e as HTMLElement).inert),
-    ]).toEqual(['true', true]);
+      await behind.evaluate((layer) => {
+        const tile = layer.querySelector('button')!;
+        tile.focus();
+        return document.activeElement === tile;
+      }),
+    ]).toEqual(['true', false]);
     const navigations = () =>
       page.evaluate(() =>
         ((window.__app?.analyticsEvents ?? []) as { name: string; parameters: unknown }[]).filter(

@@ -31,11 +31,6 @@ async function openScreen(page, route) {
   await playButton(page).waitFor({ state: 'visible', timeout: 30_000 });
 }
 
-async function closeScreen(page) {
-  await page.evaluate(() => history.back());
-  await current(page, dashboardRoute).waitFor({ state: 'visible', timeout: 30_000 });
-}
-
 /** One tap on a freshly opened audio screen of a fresh page: ms from the tap to the element's time advancing. */
 export async function measureTapToSound(browser, url, options) {
   const { context, page } = await openOnDashboard(browser, url, options);
@@ -95,7 +90,10 @@ async function heapByKind(cdp) {
 
 /**
  * Opens, plays and closes audio screens `rounds` times after one first round. Answers the used heap after the
- * first round and every `every` rounds after it, and the heap by kind halfway and at the end.
+ * first round and every `every` rounds after it, and the heap by kind after the first round, halfway and at the
+ * end. The rounds are driven with as little of the driver in the page as can be: the driver's own selector
+ * script runs in the page's heap and warms up with it (its compiled code counted as the app's), so each round
+ * is two small page functions of fixed source and one touch sent through the debugging protocol.
  */
 export async function measureHeap(browser, url, { rounds, every = 10, ...options }) {
   const { context, page, cdp } = await openOnDashboard(browser, url, options);
@@ -104,19 +102,15 @@ export async function measureHeap(browser, url, { rounds, every = 10, ...options
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const cycle = async (screen) => {
-    await openScreen(page, screen.route);
-    await playButton(page).tap();
-    await page.waitForFunction(
-      (path) => window.__app.audioElement?.src.endsWith(path) && window.__app.audioElement.currentTime > 0,
-      screen.trackPath,
-      { timeout: 30_000 },
-    );
-    await closeScreen(page);
+    const button = await page.evaluate(openForPlay, screen.route);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [button] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.evaluate(closeWhenPlaying, { trackPath: screen.trackPath, home: dashboardRoute });
   };
   try {
     await cycle(audioScreens[0]);
     const readings = [await usedHeap()];
-    const kinds = [];
+    const kinds = [await heapByKind(cdp)];
     for (let round = 1; round <= rounds; round++) {
       await cycle(audioScreens[round % audioScreens.length]);
       if (round % every === 0) readings.push(await usedHeap());
@@ -126,4 +120,32 @@ export async function measureHeap(browser, url, { rounds, every = 10, ...options
   } finally {
     await context.close();
   }
+}
+
+/** In the page: opens the screen through the test hook; answers the middle of its play button once shown. */
+async function openForPlay(route) {
+  window.__app.navigation.openScreen(route);
+  const selector = `[data-current="true"][data-route="${route}"] button[aria-label="Play"]`;
+  const until = Date.now() + 30_000;
+  while (document.querySelector(selector) === null) {
+    if (Date.now() > until) throw new Error(`No play button on ${route}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  const box = document.querySelector(selector).getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** In the page: waits for the track's time to advance, goes back, and waits for the dashboard on top. */
+async function closeWhenPlaying({ trackPath, home }) {
+  const waitFor = async (done, what) => {
+    const until = Date.now() + 30_000;
+    while (!done()) {
+      if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  const element = () => window.__app.audioElement;
+  await waitFor(() => element()?.src.endsWith(trackPath) && element().currentTime > 0, trackPath);
+  history.back();
+  await waitFor(() => document.querySelector(`[data-current="true"][data-route="${home}"]`) !== null, home);
 }

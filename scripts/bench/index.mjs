@@ -198,12 +198,18 @@ try {
     const last = heap[heap.length - 1];
     const lastHalf = (last - middle) / middle;
     console.log(`used heap after the first cycle, then every 10: ${heap.map(mb).join(', ')}`);
-    if (kinds.length === 2) {
-      const grown = (kind) => `${((kinds[1][kind] - kinds[0][kind]) / 1024).toFixed(0)} kB`;
-      console.log(
-        `heap growth over the last ${heapRounds / 2} cycles by kind: compiled code ${grown('code')}, ` +
-          `the browser's own objects ${grown('browser')}, the page's objects and strings ${grown('page')}`,
-      );
+    if (kinds.length === 3) {
+      const grown = (from, to, kind) => `${((kinds[to][kind] - kinds[from][kind]) / 1024).toFixed(0)} kB`;
+      for (const [from, to, span] of [
+        [0, 1, `the first ${heapRounds / 2} cycles`],
+        [1, 2, `the last ${heapRounds / 2} cycles`],
+      ]) {
+        console.log(
+          `heap growth over ${span} by kind: compiled code ${grown(from, to, 'code')}, the page's objects and ` +
+            `strings ${grown(from, to, 'page')}, the browser's own objects (most outside the used JS heap) ` +
+            `${grown(from, to, 'browser')}`,
+        );
+      }
     }
     table.add({
       label: `JS heap over ${heapRounds} open/play/close cycles`,

@@ -1,5 +1,5 @@
 import { tsImport } from 'tsx/esm/api';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 // Loaded when the page is built, not with the build's configuration (whose loader would bundle the app's
 // configuration modules into it).
@@ -44,6 +44,47 @@ export function launchSplashPlugin(): Plugin {
           },
         ],
       };
+    },
+  };
+}
+
+/**
+ * The page's script only waits for the launch screen to show before it loads the app's script (src/main.ts);
+ * the page asks for that script, its imports and its style sheets from the start, so that the wait costs no
+ * download time.
+ */
+export function appScriptPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'app-script-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, chunk }) {
+        if (bundle === undefined || chunk === undefined) return html;
+        const tags: HtmlTagDescriptor[] = [];
+        const seen = new Set<string>([chunk.fileName, ...chunk.imports]);
+        const preload = (fileName: string) => {
+          const imported = bundle[fileName];
+          if (imported?.type !== 'chunk' || seen.has(fileName)) return;
+          seen.add(fileName);
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName },
+          });
+          for (const css of imported.viteMetadata?.importedCss ?? [])
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + css },
+            });
+          imported.imports.forEach(preload);
+        };
+        chunk.dynamicImports.forEach(preload);
+        return { html, tags };
+      },
     },
   };
 }

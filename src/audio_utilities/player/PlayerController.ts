@@ -2,6 +2,7 @@ import { combineLatest, type Subscription } from 'rxjs';
 import { distinctUntilChanged, map } from 'rxjs/operators';
 import { debugPrint } from '../../platform/debugPrint/debugPrint';
 import { developerLog } from '../../platform/log/log';
+import { nextTask } from '../../platform/frames/frames';
 import { Cubit } from '../../shell/state/Cubit';
 import { SubscriptionBag } from '../../shell/state/SubscriptionBag';
 import { followAudioHandler, prepareAudioService, startAudioService } from '../handler/audioService';
@@ -142,10 +143,18 @@ export class PlayerController extends Cubit<AudioScreenState> {
   private startInitPlayer(id: string, index: number, tracks: readonly MediaItem[]): void {
     if (this.initialising) return;
     this.initialising = true;
-    // A handler set up beforehand plays at once, inside the tap; the rest of the set-up follows it.
     const ready = this.takePreparedHandler(index, tracks);
-    if (ready !== undefined) void ready.player.play();
-    this.initPlayer(id, index, tracks, ready)
+    let setUp: Promise<void>;
+    if (ready === undefined) {
+      setUp = this.initPlayer(id, index, tracks);
+    } else {
+      // A handler set up beforehand plays at once, inside the tap. The rest of the set-up (this screen's state
+      // and rendering, the media session, the artwork) follows in later tasks, yielding between its steps, so
+      // that the tap's task ends as the element starts and the element's first events are not held up.
+      void ready.player.play();
+      setUp = nextTask().then(() => this.initPlayer(id, index, tracks, ready));
+    }
+    setUp
       .catch((error: unknown) => debugPrint(String(error)))
       .finally(() => {
         this.initialising = false;
@@ -198,6 +207,7 @@ export class PlayerController extends Cubit<AudioScreenState> {
       playable: true,
     });
     this.emitChanges({ currentIndex: index, speed: 1, queue: tracks, position: 0, mediaItem: item });
+    if (ready !== undefined) await nextTask();
     await this.reinitHandler(id, index, tracks, ready);
   }
 
@@ -220,6 +230,7 @@ export class PlayerController extends Cubit<AudioScreenState> {
       developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
       return;
     }
+    if (ready !== undefined) await nextTask();
     // A screen closed meanwhile leaves the new handler ready but takes no further part.
     if (this.isClosed) return;
     this.subscribeToMediaState();
@@ -233,6 +244,8 @@ export class PlayerController extends Cubit<AudioScreenState> {
     );
     this.resumePlayback();
     this.subscribeToPlaying();
+    if (ready !== undefined) await nextTask();
+    if (this.isClosed) return;
     this.artworkSubscription = undefined;
     await this.artworkLoader.showDefaultArtwork(this);
     await this.artworkLoader.watchArtwork(this);

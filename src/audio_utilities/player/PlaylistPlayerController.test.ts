@@ -85,6 +85,24 @@ describe('PlaylistPlayerController playback', () => {
       expect(screen.state).toMatchObject({ isActive: true, playing: true, processingState: 'ready' });
     });
 
+    it("does nothing in the tap's own task but start the element; the set-up follows in later tasks", async () => {
+      const rig = audioTestRig();
+      rig.host.preload('asset:////a.mp3');
+      const screen = await openScreen(rig, '/a');
+      const before = screen.state;
+      void screen.play(screen.playerId, screen.state.tracks);
+      await Promise.resolve();
+      expect(rig.element.paused).toBe(false);
+      expect([screen.state, rig.bridge.handler, rig.registry.state.activePlayerId]).toEqual([
+        before,
+        undefined,
+        undefined,
+      ]);
+      await settle();
+      expect(rig.bridge.handler).toBe(screen.handler);
+      expect(screen.state).toMatchObject({ isActive: true, playing: true });
+    });
+
     it('leaves the playing screen its element and its media session until the tap', async () => {
       const rig = audioTestRig();
       const first = await openScreen(rig, '/a');

@@ -58,7 +58,10 @@ export function assetPlaylist(...paths: string[]): Playlist {
   );
 }
 
-/** Lets every pending promise and zero-delay step run (works with fake timers). */
+/**
+ * Lets every pending promise and zero-delay step run (works with fake timers, which put a zero-delay timer set
+ * from a timer's own task a millisecond later).
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(1);
 }

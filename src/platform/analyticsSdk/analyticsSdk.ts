@@ -35,13 +35,21 @@ export interface AnalyticsSdk {
   call(operation: AnalyticsOperation, argument: Record<string, unknown>): Promise<void>;
   /** Hands an event over without waiting; failures are not reported back. */
   logEvent(name: string, parameters: Record<string, string>): void;
-  /** Every operation and event so far, in order. */
+  /** The latest operations and events, in order. */
   readonly records: readonly AnalyticsRecord[];
-  /** Every event so far, in order. */
+  /** The latest events, in order. */
   readonly events: readonly AnalyticsEvent[];
 }
 
-/** Records everything in order; the test double, and the base of the browser stand-in. */
+// Every navigation logs an event: a long session keeps only the latest ones, as the logs keep their latest lines.
+export const maxRecords = 1000;
+
+/** Drops the oldest entries past `maxRecords`. */
+function trim(list: unknown[]): void {
+  if (list.length > maxRecords) list.splice(0, list.length - maxRecords);
+}
+
+/** Records the latest operations and events in order; the test double, and the base of the browser stand-in. */
 export class RecordingAnalyticsSdk implements AnalyticsSdk {
   readonly records: AnalyticsRecord[] = [];
   readonly events: AnalyticsEvent[] = [];
@@ -49,25 +57,36 @@ export class RecordingAnalyticsSdk implements AnalyticsSdk {
   constructor(readonly available = true) {}
 
   call(operation: AnalyticsOperation, argument: Record<string, unknown>): Promise<void> {
-    this.records.push({ kind: 'operation', operation, argument: { ...argument } });
+    this.addRecord({ kind: 'operation', operation, argument: { ...argument } });
     return Promise.resolve();
   }
 
   logEvent(name: string, parameters: Record<string, string>): void {
     const event = { name, parameters: { ...parameters } };
-    this.records.push({ kind: 'event', ...event });
+    this.addRecord({ kind: 'event', ...event });
     this.events.push(event);
+    trim(this.events);
+  }
+
+  /** Called with each record once it is kept. */
+  protected recorded(_record: AnalyticsRecord): void {}
+
+  private addRecord(record: AnalyticsRecord): void {
+    this.records.push(record);
+    trim(this.records);
+    this.recorded(record);
   }
 }
 
 /**
- * The browser has no analytics service: this stand-in keeps the record and, when a collector URL is set,
+ * The browser has no analytics service: this stand-in keeps the latest records and, when a collector URL is set,
  * posts each record there as JSON once the service has been started (records from before the start go
  * first, in order). Posting failures are dropped, as the real service drops them.
  */
 export class BrowserAnalyticsSdk extends RecordingAnalyticsSdk {
   private started = false;
-  private forwarded = 0;
+  /** Kept records not yet posted: those from before the start (the latest of them only). */
+  private readonly unposted: AnalyticsRecord[] = [];
 
   constructor(
     private readonly collectorUrl: string,
@@ -77,22 +96,18 @@ export class BrowserAnalyticsSdk extends RecordingAnalyticsSdk {
     super(true);
   }
 
-  override async call(operation: AnalyticsOperation, argument: Record<string, unknown>): Promise<void> {
-    await super.call(operation, argument);
+  override call(operation: AnalyticsOperation, argument: Record<string, unknown>): Promise<void> {
     if (operation === 'buildFlurryBuilder') this.started = true;
-    this.forward();
+    return super.call(operation, argument);
   }
 
-  override logEvent(name: string, parameters: Record<string, string>): void {
-    super.logEvent(name, parameters);
-    this.forward();
-  }
-
-  private forward(): void {
-    if (!this.started || this.collectorUrl === '') return;
-    while (this.forwarded < this.records.length) {
-      const record = this.records[this.forwarded++]!;
-      this.post(this.collectorUrl, JSON.stringify(record)).catch(() => {});
+  protected override recorded(record: AnalyticsRecord): void {
+    if (this.collectorUrl === '') return;
+    this.unposted.push(record);
+    trim(this.unposted);
+    if (!this.started) return;
+    for (const next of this.unposted.splice(0)) {
+      this.post(this.collectorUrl, JSON.stringify(next)).catch(() => {});
     }
   }
 }

@@ -14,3 +14,8 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
     else setTimeout(resolve, 50);
   });
 }
+
+/** Resolves in a later task, so that what the browser has queued meanwhile (input, media events) runs first. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,3 +1,4 @@
+import { whenIdle } from '../frames/frames';
 import { developerLog } from '../log/log';
 import { serviceWorkerPath } from '../push/pushMessages';
 
@@ -56,10 +57,7 @@ function browserHost(): RegistrationHost {
     baseUrl: new URL(import.meta.env.BASE_URL, document.baseURI).href,
     loadedUrls: () => performance.getEntriesByType('resource').map((entry) => entry.name),
     whenIdle: (task) => {
-      const idle = () =>
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(task, { timeout: 5000 })
-          : setTimeout(task, 0);
+      const idle = () => void whenIdle(5000).then(task);
       if (document.readyState === 'complete') idle();
       else window.addEventListener('load', idle, { once: true });
     },

@@ -78,7 +78,8 @@ export function DashboardGrid({ items, columns }: { items: readonly DashboardIte
 
 /**
  * One placed cell. Memoised: measuring the content-sized cells moves the others, which then redraw nothing
- * inside. A cell of fixed size has its content skipped by the browser while off screen.
+ * inside. Every cell stays rendered while off screen: skipping off-screen content (`content-visibility`) made
+ * the browser lay out and paint cells again as a fling brought them in, frames of 50 ms and more on a phone.
  */
 const GridCellView = memo(function GridCellView({
   cell,
@@ -99,11 +100,7 @@ const GridCellView = memo(function GridCellView({
 }) {
   const onFailed = useCallback(() => onRemove(cell), [onRemove, cell]);
   return (
-    <div
-      ref={cellRef}
-      className={height === undefined ? 'dashboard-cell' : 'dashboard-cell dashboard-cell--sized'}
-      style={{ left, top, width, height }}
-    >
+    <div ref={cellRef} className="dashboard-cell" style={{ left, top, width, height }}>
       <DashboardItemView item={cell.item} onFailed={onFailed} />
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { cssColor } from '../../config/color';
 import type { DashboardConfig } from '../../config/records';
 import { textStyleCss } from '../../config/textStyle';
@@ -18,11 +18,14 @@ export function DashboardHeader({
   collapsed,
   actions,
   overlay,
+  toolbarRef,
 }: {
   screen: DashboardConfig;
   collapsed: boolean;
   actions?: ReactNode;
   overlay?: ReactNode;
+  /** The toolbar, whose opacity the scroll sets. */
+  toolbarRef?: Ref<HTMLDivElement>;
 }) {
   const theme = usePageTheme();
   const bar = theme.appBarTheme;
@@ -48,7 +51,7 @@ export function DashboardHeader({
           <ContactButtons column={screen.contactButtons} />
         </div>
       </div>
-      <div className="dashboard-header__toolbar" style={{ height: toolbarHeight }}>
+      <div ref={toolbarRef} className="dashboard-header__toolbar" style={{ height: toolbarHeight }}>
         <h1 className="dashboard-header__title" style={titleStyle && textStyleCss(titleStyle)}>
           {screen.title}
         </h1>

@@ -58,17 +58,19 @@ export function DashboardScreen({
   const items = screen.dashboardItems(app);
   const headerHeight = searchOpen ? toolbarHeight : screen.headerHeight;
   const header = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
 
-  // Straight to the style: a re-render of the grid on every scroll event would cost frames.
+  // Straight to the style: a re-render of the grid on every scroll event would cost frames. The opacity goes on
+  // the toolbar itself: a custom property on the header restyled far more on every event.
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const element = header.current;
     if (!element) return;
     const scrolled = Math.min(Math.max(event.currentTarget.scrollTop, 0), screen.headerHeight);
     element.style.transform = `translateY(${-scrolled}px)`;
-    element.style.setProperty(
-      '--toolbar-opacity',
-      String(Math.min(1, Math.max(0, (screen.headerHeight - scrolled) / toolbarHeight))),
-    );
+    if (toolbar.current)
+      toolbar.current.style.opacity = String(
+        Math.min(1, Math.max(0, (screen.headerHeight - scrolled) / toolbarHeight)),
+      );
   };
 
   const actions = buildAppBarActions(
@@ -90,6 +92,7 @@ export function DashboardScreen({
           collapsed={searchOpen}
           actions={actions}
           overlay={<SearchOverlay onQuery={onQuery} height={toolbarHeight} />}
+          toolbarRef={toolbar}
         />
       </div>
       <SearchCrossFade

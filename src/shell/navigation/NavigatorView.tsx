@@ -11,6 +11,10 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden
 // browser only skips its rendering, and it is out of sight for assistive technology too. `display: none`
 // would throw the layout away.
 const covered: CSSProperties = { ...layer, contentVisibility: 'hidden', visibility: 'hidden' };
+// A prepared route is styled and laid out but not drawn: hidden, it is out of sight, of reach and of the focus
+// order, and showing it takes the browser's cheap path for an inherited change. Lifting `inert` instead would
+// restyle the route's whole tree in the frame that first shows it (about 60 ms for the dashboard on a phone).
+const preparedLayer: CSSProperties = { ...layer, visibility: 'hidden' };
 
 /**
  * Draws the stack: the top route and, under overlays, the routes they are drawn over. Routes further down
@@ -70,9 +74,9 @@ function RouteLayer({
   return (
     <RouteScopeContext.Provider value={scope}>
       <div
-        style={hidden ? covered : layer}
+        style={hidden ? covered : prepared ? preparedLayer : layer}
         aria-hidden={prepared || undefined}
-        inert={!isCurrent}
+        inert={!isCurrent && !prepared}
         data-route={route.name ?? ''}
         data-current={isCurrent ? 'true' : 'false'}
       >

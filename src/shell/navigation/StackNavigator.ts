@@ -71,8 +71,8 @@ export class StackNavigator implements AppNavigator {
   };
 
   /**
-   * Builds the named route now, ahead of its navigation (the initial screen while the splash shows): it is drawn
-   * behind the stack, laid out and painted but out of sight and reach, and the next push of that name puts this
+   * Builds the named route now, ahead of its navigation (the initial screen while the splash shows): it is placed
+   * behind the stack, styled and laid out but out of sight and reach, and the next push of that name puts this
    * very route on top, so the push only changes what shows. No observer hears of it before that push.
    */
   prepare(name: string): void {

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../platform/frames/frames';
+
 /**
  * The page's launch element (index.html): the app's background colour and, with a splash configured, the splash
  * picture and spinner drawn before any script has run. It lies over the app until the app has something to show
@@ -6,11 +8,27 @@
 const launchId = 'launch';
 /** Longest the launch element waits for the splash's own picture before giving way all the same. */
 const pictureWaitMs = 2000;
+/** Longest the app's start waits for the page to show its splash picture: past it, a slow picture waits alone. */
+const firstShowWaitMs = 500;
 
 let takenOver = false;
 
 function launchElement(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(launchId);
+}
+
+/**
+ * Resolves once the page has painted its splash picture (decoded, then a frame), when it cannot (no picture, a
+ * failed one), or after a short wait at the latest. Without a picture there is nothing to wait for.
+ */
+export function whenLaunchScreenShown(): Promise<void> {
+  const picture = launchElement()?.querySelector('img');
+  if (!picture) return Promise.resolve();
+  const shown = picture
+    .decode()
+    .catch(() => undefined)
+    .then(afterNextPaint);
+  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, firstShowWaitMs))]);
 }
 
 /**

@@ -1,4 +1,3 @@
-import './platform/fonts/fonts.css';
 import { registerServiceWorker } from './platform/serviceWorker/registerServiceWorker';
 import { main } from './shell/startup/main';
 
