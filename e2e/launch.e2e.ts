@@ -122,7 +122,9 @@ describe("the page's own splash", () => {
 
   it('starts the app all the same when its splash picture fails to load', async () => {
     app = await openApp({
-      beforeLoad: (context) => context.route(`**${splash.image}`, (route) => route.fulfill({ status: 404 })),
+      beforeLoad: async (context) => {
+        await context.route(`**${splash.image}`, (route) => route.fulfill({ status: 404 }));
+      },
     });
     await waitForDashboard(app.page);
     expect(app.pageErrors).toEqual([]);
