@@ -172,8 +172,9 @@ describe('TrackPlayerHandler commands', () => {
   );
 
   it('turns shuffle off again, back to the queue in source order', async () => {
-    const { handler, engine } = await startedHandler(urls(4));
+    // Before the handler exists: its playlist keeps the random source it was made with.
     const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { handler, engine } = await startedHandler(urls(4));
     await handler.setShuffleMode('all');
     await settle();
     expect(idsOf(handler.queue.value)).not.toEqual(urls(4));
