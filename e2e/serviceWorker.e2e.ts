@@ -109,13 +109,15 @@ describe('the service worker', () => {
       timeout: 20_000,
     });
     await expect.poll(() => picturesShown(page, '[data-testid="gallery-grid"] .gallery-cell img')).toBe(true);
-    // Cached once the worker has them, whether they came before it took control or after.
+    // Cached once the worker has them, whether they came before it took control, while it did, or after; the
+    // worker stores them in the background.
     await expect
       .poll(
         async () =>
           Object.values(await cachedUrls(page))
             .flat()
             .filter((url) => url.includes('photogallery')).length,
+        { timeout: 10_000 },
       )
       .toBeGreaterThan(3);
 

@@ -1,20 +1,39 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerServiceWorker, type RegistrationHost } from './registerServiceWorker';
+import { registerServiceWorker, type LoadedResource, type RegistrationHost } from './registerServiceWorker';
 
 class FakeContainer extends EventTarget {
   controller: { postMessage: ReturnType<typeof vi.fn> } | null = null;
   readonly register = vi.fn((_url: string) => Promise.resolve({}));
 }
 
+/** A page whose clock reads `clock.now`; `finish` reports loads that end later, as the page's observer does. */
 function host(container: FakeContainer | undefined, loaded: string[] = []) {
   const idle: (() => void)[] = [];
+  const clock = { now: 100 };
+  const watchers: ((loaded: readonly LoadedResource[]) => void)[] = [];
   const value: RegistrationHost = {
     container: container as unknown as ServiceWorkerContainer | undefined,
     baseUrl: 'https://app.example.test/app/',
-    loadedUrls: () => loaded,
+    watchLoaded: (report) => {
+      watchers.push(report);
+      report(loaded.map((url) => ({ url, startTime: 10 })));
+    },
+    now: () => clock.now,
     whenIdle: (task) => void idle.push(task),
   };
-  return { value, runIdle: () => idle.splice(0).forEach((task) => task()) };
+  return {
+    value,
+    clock,
+    runIdle: () => idle.splice(0).forEach((task) => task()),
+    finish: (...later: LoadedResource[]) => watchers.forEach((report) => report(later)),
+  };
+}
+
+function takeControl(container: FakeContainer) {
+  const worker = { postMessage: vi.fn() };
+  container.controller = worker;
+  container.dispatchEvent(new Event('controllerchange'));
+  return worker;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -40,13 +59,28 @@ describe('service worker registration', () => {
     const { value, runIdle } = host(container, loaded);
     registerServiceWorker(value);
     runIdle();
-    const worker = { postMessage: vi.fn() };
-    container.controller = worker;
-    container.dispatchEvent(new Event('controllerchange'));
-    expect(worker.postMessage).toHaveBeenCalledWith({
-      type: 'CACHE_URLS',
-      payload: { urlsToCache: loaded.slice(0, 2) },
-    });
+    const worker = takeControl(container);
+    expect(worker.postMessage.mock.calls).toEqual([
+      [{ type: 'CACHE_URLS', payload: { urlsToCache: loaded.slice(0, 2) } }],
+    ]);
+  });
+
+  it('hands it a load that was under way when it took control once that finishes, and none that came after', () => {
+    const container = new FakeContainer();
+    const { value, clock, runIdle, finish } = host(container);
+    registerServiceWorker(value);
+    runIdle();
+    clock.now = 500;
+    const worker = takeControl(container);
+    expect(worker.postMessage).not.toHaveBeenCalled();
+    const underWay = 'https://app.example.test/app/downloaded_assets/photogallery/file_2.720w.webp';
+    finish(
+      { url: underWay, startTime: 499 },
+      { url: 'https://app.example.test/app/downloaded_assets/photogallery/file_3.720w.webp', startTime: 500 },
+    );
+    expect(worker.postMessage.mock.calls).toEqual([
+      [{ type: 'CACHE_URLS', payload: { urlsToCache: [underWay] } }],
+    ]);
   });
 
   it('leaves a page the worker already controls to it, and survives a failed registration', async () => {
