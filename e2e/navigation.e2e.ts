@@ -28,8 +28,12 @@ describe('navigation in the built app', () => {
   it('starts at the splash from any address, then shows the dashboard alone within the splash window', async () => {
     app = await openApp({ path: routeOf('Ringtone 3'), splash: 'configured', beforeLoad: watchSplash });
     const { page } = app;
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'visible' });
-    expect(await browserPath(page)).toBe('/splash');
+    // The app's own splash: the page shows a spinner of its own before the app's script runs.
+    await page
+      .locator('[data-splash]')
+      .getByRole('progressbar', { name: 'Loading' })
+      .waitFor({ state: 'visible' });
+    await expect.poll(() => browserPath(page)).toBe('/splash');
     const { shown, ended } = await splashTimes(page);
     expect(ended - shown).toBeGreaterThan(2500);
     expect(ended - shown).toBeLessThan(splashWindowMs + 1000);
